@@ -1,0 +1,66 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  Type,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { PageResolver } from '../../app/page-registry';
+import { AppStack, PageRef } from '../../providers/navigation/nav.service';
+
+/** One tab: its button and the screen at the root of its own stack. */
+export interface TabSpec {
+  readonly tab: string;
+  readonly label: string;
+  readonly icon: string;
+  readonly root: PageRef;
+  readonly rootParams?: Readonly<Record<string, unknown>>;
+}
+
+interface ResolvedTab extends TabSpec {
+  readonly component: Type<unknown>;
+  readonly props: Record<string, unknown>;
+}
+
+/**
+ * A tab bar whose tabs each keep their own screen stack. The bar shows only while the selected tab's
+ * root screen is on top; any screen pushed above it fills the window.
+ */
+@Component({
+  selector: 'app-tab-bar',
+  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, AppStack],
+  templateUrl: './tab-bar.html',
+  styleUrl: './tab-bar.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabBar implements OnInit {
+  readonly tabs = input.required<readonly TabSpec[]>();
+
+  private readonly pages = inject(PageResolver);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  protected readonly resolved = signal<readonly ResolvedTab[]>([]);
+  protected readonly barHidden = signal(false);
+
+  async ngOnInit(): Promise<void> {
+    // ion-tabs selects its first tab once its view is ready, so it is rendered only when every root is loaded.
+    const resolved = await Promise.all(
+      this.tabs().map(async (spec) => ({ ...spec, ...(await this.pages.resolve(spec.root, spec.rootParams)) })),
+    );
+    this.resolved.set(resolved);
+  }
+
+  /** Keeps a nested tab bar's button taps from reaching the tab bar around it. */
+  protected stopAtThisBar(event: Event): void {
+    event.stopPropagation();
+  }
+
+  protected async refreshBar(): Promise<void> {
+    const nav = this.host.nativeElement.querySelector<HTMLIonNavElement>(':scope > ion-tabs > ion-tab:not(.tab-hidden) > ion-nav');
+    this.barHidden.set(nav ? (await nav.getLength()) > 1 : false);
+  }
+}

@@ -1,0 +1,42 @@
+import { Injectable } from '@angular/core';
+
+/** What the registry needs of a stack. */
+export interface Stack {
+  readonly element: HTMLElement;
+}
+
+/** Every live screen stack, so app-wide actions (the hardware back button) can find the one in front. */
+@Injectable({ providedIn: 'root' })
+export class StackRegistry {
+  private readonly stacks = new Set<Stack>();
+
+  add(stack: Stack): void {
+    this.stacks.add(stack);
+  }
+
+  remove(stack: Stack): void {
+    this.stacks.delete(stack);
+  }
+
+  /** The deepest stack that is on screen: not under a hidden screen and not in a tab that is not selected. */
+  active<T extends Stack>(): T | undefined {
+    let best: T | undefined;
+    let bestDepth = -1;
+    for (const stack of this.stacks) {
+      const el = stack.element;
+      if (!el.isConnected || el.closest('.ion-page-hidden, ion-tab.tab-hidden')) continue;
+      const depth = depthOf(el);
+      if (depth > bestDepth) {
+        best = stack as T;
+        bestDepth = depth;
+      }
+    }
+    return best;
+  }
+}
+
+function depthOf(el: Element): number {
+  let depth = 0;
+  for (let node = el.parentElement; node; node = node.parentElement) depth++;
+  return depth;
+}

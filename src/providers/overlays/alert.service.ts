@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+
+export interface AlertChoice {
+  readonly text: string;
+  readonly role?: 'cancel' | 'destructive' | string;
+}
+
+export interface AlertRequest {
+  readonly header?: string;
+  readonly subHeader?: string;
+  readonly message: string;
+  readonly buttons: readonly AlertChoice[];
+  readonly backdropDismiss?: boolean;
+}
+
+/** Alerts with buttons. `ask` resolves with the text of the button pressed, or undefined when dismissed otherwise. */
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private readonly alerts = inject(AlertController);
+
+  async ask(request: AlertRequest): Promise<string | undefined> {
+    let chosen: string | undefined;
+    const alert = await this.alerts.create({
+      header: request.header,
+      subHeader: request.subHeader,
+      message: request.message,
+      backdropDismiss: request.backdropDismiss ?? false,
+      buttons: request.buttons.map((b) => ({
+        text: b.text,
+        role: b.role,
+        handler: () => {
+          chosen = b.text;
+        },
+      })),
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return chosen;
+  }
+
+  /** A message with one "OK" button. */
+  async tell(message: string, header?: string): Promise<void> {
+    await this.ask({ header, message, buttons: [{ text: 'OK' }] });
+  }
+}

@@ -1,0 +1,4 @@
+export * from './alert.service';
+export * from './loading.service';
+export * from './modal.service';
+export * from './toast.service';

@@ -1,0 +1,41 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+
+export type ToastKind = 'error' | 'success' | 'warning';
+
+/** Error, success and warning toasts. Messages are shown as plain text, never as markup. */
+@Injectable({ providedIn: 'root' })
+export class ToastService {
+  private readonly toasts = inject(ToastController);
+
+  error(message: string): Promise<void> {
+    return this.show('error', message);
+  }
+
+  success(message: string): Promise<void> {
+    return this.show('success', message);
+  }
+
+  warning(message: string): Promise<void> {
+    return this.show('warning', message);
+  }
+
+  /** Closes every toast on screen. */
+  async removeAll(): Promise<void> {
+    for (let top = await this.toasts.getTop(); top; top = await this.toasts.getTop()) {
+      await top.dismiss();
+    }
+  }
+
+  private async show(kind: ToastKind, message: string): Promise<void> {
+    const toast = await this.toasts.create({
+      message: String(message),
+      duration: 3000,
+      position: 'bottom',
+      cssClass: `toast-${kind}`,
+      swipeGesture: 'vertical',
+      buttons: [{ icon: 'close', role: 'cancel', side: 'end', htmlAttributes: { 'aria-label': 'Close' } }],
+    });
+    await toast.present();
+  }
+}

@@ -1,0 +1,45 @@
+/** Every address, key and secret the app uses. */
+export interface Settings {
+  /** API base: the API's host and folder, no trailing slash. The api, v1 and e-card roots derive from it. */
+  readonly apiBase: string;
+  /** Host of the files the administrator publishes for the app (per-corporate files, exclusion lists, images). */
+  readonly publishedFilesHost: string;
+  /** Document store that claim, submission and health-record images are read back from. */
+  readonly documentStoreHost: string;
+  /** Wellness-content service. */
+  readonly wellnessContent: { readonly baseUrl: string; readonly apiKey: string; readonly apiSecret: string };
+  /** Article and video site's public listing interface. */
+  readonly articleSiteUrl: string;
+  /** Partner pharmacy's e-shop. */
+  readonly pharmacyShopUrl: string;
+  /** Maps service: script address and browser key. */
+  readonly maps: { readonly scriptUrl: string; readonly browserKey: string };
+  /** Client secret of the biometric prompt. */
+  readonly biometricClientSecret: string;
+  /** Helpdesk mailbox shown on the e-card's enrolment branch. */
+  readonly helpdeskMailbox: string;
+  /** Outside appointment-booking site opened in the browser. */
+  readonly appointmentSiteUrl: string;
+  /** Store ids of the app-rating prompt. */
+  readonly rating: { readonly appName: string; readonly iosAppId: string; readonly androidPackage: string };
+  /** Web address used for turn-by-turn directions where no navigation app can be handed the trip. */
+  readonly directionsUrl: string;
+}
+
+/** The API roots derived from the base. */
+export function apiRoots(base: string): { api: string; v1: string; ecard: string } {
+  const trimmed = base.replace(/\/+$/, '');
+  return { api: `${trimmed}/api/`, v1: `${trimmed}/v1/`, ecard: trimmed };
+}
+
+/** The API base must be https; plain http is allowed only for a stand-in on this machine. */
+export function isAllowedApiBase(base: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(base);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && (url.hostname === '127.0.0.1' || url.hostname === 'localhost');
+}

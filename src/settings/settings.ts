@@ -1,0 +1,21 @@
+import { Settings } from './settings.model';
+
+/**
+ * Release settings. Keys and secrets are never committed: the release build replaces this file
+ * (angular.json fileReplacements) with one generated from the release vault. Empty values here
+ * make a build from source fail closed rather than talk to a real service with a guessed key.
+ */
+export const settings: Settings = {
+  apiBase: 'https://members.tavrel.example/brisko',
+  publishedFilesHost: 'https://files.tavrel.example',
+  documentStoreHost: 'https://documents.tavrel.example',
+  wellnessContent: { baseUrl: 'https://wellness-content.example', apiKey: '', apiSecret: '' },
+  articleSiteUrl: 'https://articles.example',
+  pharmacyShopUrl: 'https://pharmacy-shop.example',
+  maps: { scriptUrl: 'https://maps.example/api/js', browserKey: '' },
+  biometricClientSecret: '',
+  helpdeskMailbox: 'helpdesk@tavrel.example',
+  appointmentSiteUrl: 'https://appointments.example',
+  rating: { appName: 'Tavrel i Brisko', iosAppId: '', androidPackage: 'com.tavrel.brisko' },
+  directionsUrl: 'https://maps.example/dir/',
+};

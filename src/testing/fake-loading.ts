@@ -1,0 +1,18 @@
+import { LoadingHandle, LoadingService } from '../providers/overlays/loading.service';
+
+/** Counts the loading overlays that are open. */
+export class FakeLoadingService implements Pick<LoadingService, 'present'> {
+  open = 0;
+  messages: string[] = [];
+
+  present(message: string): Promise<LoadingHandle> {
+    this.open++;
+    this.messages.push(message);
+    return Promise.resolve({
+      dismiss: () => {
+        this.open--;
+        return Promise.resolve(true);
+      },
+    });
+  }
+}
