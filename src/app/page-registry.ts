@@ -42,6 +42,11 @@ export class PageResolver {
     return { name, component, props };
   }
 
+  /** The page name a loaded screen class was opened under. */
+  nameOf(component: unknown): string | undefined {
+    return typeof component === 'function' ? (this.names.get(component as Type<unknown>) ?? BUILT_IN_PAGES.get(component as Type<unknown>)) : undefined;
+  }
+
   /** A class resolves to its registry entry: the built-in screens always, any other once it has been loaded. */
   private nameOfClass(component: Type<unknown>): string {
     const known = this.names.get(component) ?? BUILT_IN_PAGES.get(component);

@@ -1,7 +1,11 @@
 import { Settings } from './settings.model';
 
-/** Development and test settings: everything points at the local stand-in (npm run stand-in). */
-const standIn = 'http://127.0.0.1:3100';
+/**
+ * Development and test settings: everything points at the local stand-in. It is reached through the
+ * app's own origin (the dev server proxies to it; in end-to-end runs it serves the app itself), so
+ * several runs can use their own ports side by side.
+ */
+const standIn = typeof location === 'undefined' || !location.origin.startsWith('http') ? 'http://127.0.0.1:3100' : location.origin;
 
 export const settings: Settings = {
   apiBase: `${standIn}/brisko`,

@@ -71,6 +71,12 @@ export class NavService implements OnDestroy {
     return this.element.getLength();
   }
 
+  /** The page name of the screen on top of this stack, if any. */
+  async topPageName(): Promise<string | undefined> {
+    const view = await this.nav.getActive();
+    return view ? this.pages.nameOf(view.component) : undefined;
+  }
+
   /** The element of the screen on top of this stack, if any. */
   async topElement(): Promise<HTMLElement | undefined> {
     const view = await this.nav.getActive();

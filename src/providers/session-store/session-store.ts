@@ -25,6 +25,9 @@ export class SessionStore {
   private writes: Promise<void> = Promise.resolve();
   private readonly clearedSubject = new Subject<void>();
 
+  /** Counts the clears of this run: an answer to a request sent before a clear belongs to an ended session. */
+  generation = 0;
+
   /** Fires after every clear, so in-memory state tied to the session can reset. */
   readonly cleared: Observable<void> = this.clearedSubject.asObservable();
 
@@ -62,6 +65,7 @@ export class SessionStore {
   /** Removes every key, credentials included. */
   clear(): void {
     this.values.clear();
+    this.generation++;
     this.enqueue(async () => {
       await Promise.all([this.plain.clear(), this.credentials.clear()]);
     });

@@ -11,7 +11,10 @@ import { NetworkState } from '../platform/network';
 import { SessionStore } from '../session-store/session-store';
 import { SessionKey } from '../session-store/session-keys';
 import { ApiAnswer, ApiFailure } from './api-outcome';
-import { Fields, queryString } from './form-body';
+import { Fields, formBody, queryString } from './form-body';
+import { LoginUser, writeSignInRecord } from './sign-in-record';
+import { loadPolicyDetails } from './policy-loader';
+import { StorageServiceProvider } from '../storage-service/storage-service';
 
 const FORM = 'application/x-www-form-urlencoded';
 const JSON_UTF8 = 'application/json;charset=utf-8';
@@ -50,6 +53,7 @@ export class TavrelServiceProvider {
   private readonly dialog = inject(NativeDialog);
   private readonly quit = inject(AppQuit);
   private readonly logger = inject(Logger);
+  private readonly policyStore = inject(StorageServiceProvider);
 
   readonly apiUrl: string;
   readonly apiUrl1: string;
@@ -291,6 +295,40 @@ export class TavrelServiceProvider {
       return false;
     }
     return true;
+  }
+
+  // --- sign-in record and policy details ---
+
+  /** Writes the sign-in keys of a record, before its message or role is looked at. */
+  SetLogInUserInfoToLocalStorage(record: LoginUser): void {
+    writeSignInRecord(this.session, record);
+  }
+
+  /**
+   * Loads a policy-details answer into the in-memory store and writes the policy keys; true when a base
+   * or parental policy was found. `sentInSession` is the session generation the request was sent in:
+   * an answer that arrives after the session was cleared is not loaded.
+   */
+  GetPolicyDetails_ForUHID(answer: ApiAnswer, sentInSession?: number): boolean {
+    if (sentInSession !== undefined && sentInSession !== this.session.generation) return false;
+    return loadPolicyDetails(answer, this.session, this.policyStore);
+  }
+
+  /**
+   * Fetches the member's policy details with the stored corporate and employee ids and loads them.
+   * Rejects with the request's `ApiFailure`, or `UnreadableAnswer` for an answer that is not JSON.
+   */
+  async FetchPolicyDetails(
+    variant: 'postRequest5' | 'postRequest_DiffLogin' = 'postRequest5',
+    corporateIdName: 'CorporateId' | 'CorporateID' = 'CorporateId',
+  ): Promise<boolean> {
+    const sentIn = this.session.generation;
+    const body = formBody({
+      [corporateIdName]: this.session.get(SessionKey.CorporateId),
+      EmployeeId: this.session.get(SessionKey.EmployeeId),
+    });
+    const answer = await this[variant](body, 'MemberPolicy/GetPolicyDetails');
+    return this.GetPolicyDetails_ForUHID(answer, sentIn);
   }
 
   // --- sending ---

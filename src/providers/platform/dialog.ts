@@ -1,0 +1,54 @@
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Dialog } from '@capacitor/dialog';
+import { AlertController } from '@ionic/angular';
+
+const FIRST = 'first';
+
+/**
+ * Confirmation dialogs and the system alert. The phone's own dialogs on a device; on the web an
+ * Ionic alert, because the browser's confirm box shows neither the title nor the button texts.
+ */
+@Injectable({ providedIn: 'root' })
+export class NativeDialog {
+  private readonly alerts = inject(AlertController);
+
+  /**
+   * Shows `title` and `message` with two buttons and resolves with the chosen button's position
+   * counted from 1. A dialog closed without a button (Android's back key) counts as the second.
+   */
+  async confirm(title: string, message: string, buttons: [string, string]): Promise<number> {
+    if (Capacitor.isNativePlatform()) {
+      const { value } = await Dialog.confirm({
+        title,
+        message,
+        okButtonTitle: buttons[0],
+        cancelButtonTitle: buttons[1],
+      });
+      return value ? 1 : 2;
+    }
+    const alert = await this.alerts.create({
+      header: title,
+      message,
+      backdropDismiss: false,
+      buttons: [
+        { text: buttons[0], role: FIRST },
+        { text: buttons[1], role: 'second' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === FIRST ? 1 : 2;
+  }
+
+  /** Shows `message` with an "OK" button; resolves when it is closed. */
+  async alert(message: string): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      await Dialog.alert({ message });
+      return;
+    }
+    const alert = await this.alerts.create({ message, backdropDismiss: false, buttons: ['OK'] });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+}
