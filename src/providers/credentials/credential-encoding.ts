@@ -1,0 +1,28 @@
+/**
+ * How a typed user name or password travels in registration and sign-in requests: the standard base64
+ * (with "=" padding) of the text taken one byte per character, followed by "Q". Characters above U+00FF
+ * have no single byte: those texts are refused with `UnencodableText`.
+ */
+export function encodeCredential(text: string): string {
+  for (let i = 0; i < text.length; i++) {
+    if (text.charCodeAt(i) > 0xff) throw new UnencodableText();
+  }
+  return `${btoa(text)}Q`;
+}
+
+/** A text with a character that one byte cannot hold. */
+export class UnencodableText extends Error {
+  constructor() {
+    super('The text has a character above U+00FF');
+    this.name = 'UnencodableText';
+  }
+}
+
+/** The HTTP Basic credential of a user name and password. */
+export function basicCredential(user: string, password: string): string {
+  const pair = `${user}:${password}`;
+  const bytes = new TextEncoder().encode(pair);
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return `Basic ${btoa(binary)}`;
+}
