@@ -24,10 +24,7 @@ export interface SlideOptions {
  */
 @Injectable({ providedIn: 'root' })
 export class NativeTransition {
-  slide(direction: SlideDirection, options: SlideOptions = {}): Promise<void> {
-    // No native layer to hand the slide to; the parameters stay for one.
-    void direction;
-    void options;
+  slide(_direction: SlideDirection, _options: SlideOptions = {}): Promise<void> {
     return Promise.resolve();
   }
 }
