@@ -1,0 +1,99 @@
+import AxeBuilder from '@axe-core/playwright';
+import { type APIRequestContext, expect, type Locator, type Page, test as base } from '@playwright/test';
+
+/** Where the stand-in's control interface listens (the API is under /brisko on the same port). */
+export const STAND_IN_URL = process.env['STAND_IN_URL'] ?? `http://127.0.0.1:${process.env['STAND_IN_PORT'] ?? '3100'}`;
+
+/** One request as the stand-in saw it; header names are lower case. */
+export interface RecordedRequest {
+  method: string;
+  /** Path with query, e.g. "/brisko/v1/Registration/DeviceCheck". */
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+  time: string;
+  status: number | null;
+}
+
+/** Overrides the stand-in's answer for the next `times` calls of a path (default: until reset). */
+export interface ScriptedAnswer {
+  /** Relative to the API base ("v1/Registration/DeviceCheck") or a full path ("/files/x.pdf"); the query is ignored. */
+  path: string;
+  method?: string;
+  /** HTTP status; 0 drops the connection (the app sees "no connection"). */
+  status: number;
+  /** Sent as it is when a string (text/plain unless `contentType`), as JSON otherwise. */
+  body?: unknown;
+  contentType?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface StandIn {
+  script(answer: ScriptedAnswer): Promise<void>;
+  /** Recorded requests whose path contains `pathFilter` (all when omitted), oldest first. */
+  requests(pathFilter?: string): Promise<RecordedRequest[]>;
+  clearRequests(): Promise<void>;
+}
+
+class StandInClient implements StandIn {
+  constructor(private readonly api: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.call(this.api.post('/__stand-in/reset'));
+  }
+
+  async script(answer: ScriptedAnswer): Promise<void> {
+    await this.call(this.api.post('/__stand-in/script', { data: answer }));
+  }
+
+  async requests(pathFilter?: string): Promise<RecordedRequest[]> {
+    const response = await this.call(this.api.get('/__stand-in/requests', { params: pathFilter ? { path: pathFilter } : {} }));
+    return (await response.json()) as RecordedRequest[];
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.call(this.api.delete('/__stand-in/requests'));
+  }
+
+  private async call(pending: ReturnType<APIRequestContext['get']>) {
+    const response = await pending;
+    if (!response.ok()) throw new Error(`stand-in control call failed: ${response.status()} ${await response.text()}`);
+    return response;
+  }
+}
+
+/** Every test starts from a reset stand-in: no scripts, no recorded requests, no state. */
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: [
+    async ({ playwright }, use) => {
+      const api = await playwright.request.newContext({ baseURL: STAND_IN_URL });
+      const client = new StandInClient(api);
+      await client.reset();
+      await use(client);
+      await api.dispose();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The screen on top: the last Ionic page that is not hidden. */
+export function activePage(page: Page): Locator {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Fails on serious and critical accessibility violations of what the page shows now. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const blocking = results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(' >> ')),
+    }));
+  expect(blocking, `serious or critical accessibility violations:\n${JSON.stringify(blocking, null, 2)}`).toEqual([]);
+}
