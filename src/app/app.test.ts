@@ -1,0 +1,151 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { TAVRELMobileBriskoApp } from './app';
+import { PAGE_REGISTRY } from './page-registry';
+import { DeviceIdentity } from '../providers/platform/device';
+import { FakeDeviceIdentity } from '../providers/platform/device.fake';
+import { SplashScreenService } from '../providers/platform/splash-screen';
+import { FakeSplashScreen } from '../providers/platform/splash-screen.fake';
+import { StatusBarService } from '../providers/platform/status-bar';
+import { FakeStatusBar } from '../providers/platform/status-bar.fake';
+import { SessionStore } from '../providers/session-store/session-store';
+import { ClientFakes, clientFakes, clientProviders } from '../testing/providers';
+import { settings } from '../settings/settings';
+
+@Component({ selector: 'app-stub-screen', template: '<p>stub</p>' })
+class StubScreen {}
+@Component({ selector: 'app-stub-register', template: '<p>register</p>' })
+class StubRegister {}
+
+const DEVICE_CHECK = `${settings.apiBase}/v1/Registration/DeviceCheck`;
+const DATA = { Username: 'demo.user', Password: 'secret-pass', DeviceID: 'device-under-test' };
+
+describe('start-up and the device check', () => {
+  let fakes: ClientFakes;
+  let splash: FakeSplashScreen;
+  let statusBar: FakeStatusBar;
+  let http: HttpTestingController;
+  let session: SessionStore;
+
+  function start() {
+    const fixture = TestBed.createComponent(TAVRELMobileBriskoApp);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  /** Waits for the device check to go out (after the platform is ready and the id is read). */
+  async function deviceCheck() {
+    let found: ReturnType<HttpTestingController['match']> = [];
+    await vi.waitFor(() => {
+      found = http.match(DEVICE_CHECK);
+      expect(found.length).toBe(1);
+    });
+    return found[0];
+  }
+
+  function screens(fixture: { nativeElement: HTMLElement }): string[] {
+    return Array.from(fixture.nativeElement.querySelectorAll('ion-nav > *')).map((el) => (el as HTMLElement).tagName.toLowerCase());
+  }
+
+  beforeEach(() => {
+    fakes = clientFakes();
+    splash = new FakeSplashScreen();
+    statusBar = new FakeStatusBar();
+    TestBed.configureTestingModule({
+      providers: [
+        ...clientProviders(fakes),
+        provideIonicAngular({ animated: false }),
+        { provide: DeviceIdentity, useValue: new FakeDeviceIdentity() },
+        { provide: SplashScreenService, useValue: splash },
+        { provide: StatusBarService, useValue: statusBar },
+        { provide: PAGE_REGISTRY, useValue: { LoginFaceidPage: () => Promise.resolve(StubScreen), RegisterPage: () => Promise.resolve(StubRegister) } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    session = TestBed.inject(SessionStore);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('posts the device id as a form, without a token header', async () => {
+    start();
+    const req = await deviceCheck();
+    expect(req.request.body).toBe('DeviceID=device-under-test');
+    expect(req.request.headers.keys()).toEqual(['Content-Type']);
+    req.flush(JSON.stringify({ Message: 'Success', Data: DATA }));
+  });
+
+  it('for a bound phone stores the credentials in the credential store only and opens the quick sign-in alone', async () => {
+    const fixture = start();
+    (await deviceCheck()).flush(JSON.stringify({ Message: 'Success', Data: DATA }));
+    await vi.waitFor(() => expect(screens(fixture)).toEqual(['app-stub-screen']));
+    await session.flush();
+    expect(fakes.credentials.snapshot()).toEqual({ UN_DeviceCheck: 'demo.user', Pwd_DeviceCheck: 'secret-pass' });
+    expect(fakes.plain.snapshot()).toEqual({ DevID_DeviceCheck: 'device-under-test' });
+    expect(fixture.nativeElement.textContent).not.toContain('Something has went wrong');
+  });
+
+  it('with another Message stores the keys, opens nothing and offers a retry that sends the check again', async () => {
+    const fixture = start();
+    (await deviceCheck()).flush(JSON.stringify({ Message: 'Failed', Data: DATA }));
+    await vi.waitFor(() => expect(fixture.nativeElement.textContent).toContain('Something has went wrong, please try later'));
+    expect(screens(fixture)).toEqual([]);
+    expect(session.get('UN_DeviceCheck')).toBe('demo.user');
+    (fixture.nativeElement.querySelector('.start-failed ion-button') as HTMLElement).click();
+    const again = http.expectOne(DEVICE_CHECK);
+    expect(again.request.body).toBe('DeviceID=device-under-test');
+    again.flush(JSON.stringify({ Message: 'Success', Data: DATA }));
+    await vi.waitFor(() => expect(screens(fixture)).toEqual(['app-stub-screen']));
+  });
+
+  it.each([
+    [404, '1001'],
+    [500, '1001'],
+    [404, 1001],
+  ])('opens the registration screen for status %s with StatusCode %j', async (status, code) => {
+    const fixture = start();
+    (await deviceCheck()).flush(JSON.stringify({ StatusCode: code, StatusMessage: 'Device not registered' }), { status, statusText: 'x' });
+    await vi.waitFor(() => expect(screens(fixture)).toEqual(['app-stub-register']));
+  });
+
+  it.each([
+    ['StatusCode "1000"', JSON.stringify({ StatusCode: '1000' }), 404],
+    ['a body that is not JSON', '<html>', 502],
+  ])('keeps earlier credentials and opens nothing for %s', async (_case, body, status) => {
+    session.set('UN_DeviceCheck', 'earlier');
+    const fixture = start();
+    (await deviceCheck()).flush(body, { status, statusText: 'x' });
+    await vi.waitFor(() => expect(fixture.nativeElement.textContent).toContain('Something has went wrong, please try later'));
+    expect(screens(fixture)).toEqual([]);
+    expect(session.get('UN_DeviceCheck')).toBe('earlier');
+  });
+
+  it.each([
+    ['a body that is not JSON', 'oops'],
+    ['no Data object', JSON.stringify({ Message: 'Success', Data: null })],
+  ])('stores nothing for a success answer with %s', async (_case, body) => {
+    const fixture = start();
+    (await deviceCheck()).flush(body);
+    await vi.waitFor(() => expect(fixture.nativeElement.textContent).toContain('Something has went wrong'));
+    expect(session.keys()).toEqual([]);
+  });
+
+  it('offline: hides the splash screen before any answer and styles the status bar after 300 ms', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const fixture = start();
+    for (let i = 0; i < 20 && !splash.hidden; i++) await vi.advanceTimersByTimeAsync(0);
+    expect(splash.hidden).toBe(true);
+    expect(statusBar.style).toBeNull();
+    const [check] = http.match(DEVICE_CHECK);
+    check.error(new ProgressEvent('error'));
+    vi.advanceTimersByTime(299);
+    expect(statusBar.style).toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(statusBar.style).toBe('default');
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(fixture.nativeElement.textContent).toContain('Something has went wrong'));
+    expect(screens(fixture)).toEqual([]);
+  });
+});
