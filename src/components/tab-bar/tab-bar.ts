@@ -1,16 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnInit,
-  Type,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, Type, inject, input, signal, viewChildren } from '@angular/core';
 import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { PageResolver } from '../../app/page-registry';
-import { AppStack, PageRef } from '../../providers/navigation/nav.service';
+import { AppStack, NavService, PageRef } from '../../providers/navigation/nav.service';
 
 /** One tab: its button and the screen at the root of its own stack. */
 export interface TabSpec {
@@ -41,7 +32,8 @@ export class TabBar implements OnInit {
   readonly tabs = input.required<readonly TabSpec[]>();
 
   private readonly pages = inject(PageResolver);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly stacks = viewChildren(AppStack, { read: NavService });
+  private selected?: string;
 
   protected readonly resolved = signal<readonly ResolvedTab[]>([]);
   protected readonly barHidden = signal(false);
@@ -59,8 +51,19 @@ export class TabBar implements OnInit {
     event.stopPropagation();
   }
 
+  protected tabChanged(event: { tab: string }): Promise<void> {
+    this.selected = event.tab;
+    return this.refreshBar();
+  }
+
+  /** The stack of the selected tab (the first tab until another is chosen). */
+  selectedStack(): NavService | undefined {
+    const index = Math.max(0, this.resolved().findIndex((t) => t.tab === this.selected));
+    return this.stacks()[index];
+  }
+
   protected async refreshBar(): Promise<void> {
-    const nav = this.host.nativeElement.querySelector<HTMLIonNavElement>(':scope > ion-tabs > ion-tab:not(.tab-hidden) > ion-nav');
-    this.barHidden.set(nav ? (await nav.getLength()) > 1 : false);
+    const stack = this.selectedStack();
+    this.barHidden.set(stack ? (await stack.length()) > 1 : false);
   }
 }
