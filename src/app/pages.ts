@@ -14,9 +14,9 @@ const placeholder: PageLoader = () =>
  * Divu, AmbulanceserviceslistPage and BookAppointmentPage are built into the main code.
  */
 export const PAGES: Record<PageName, PageLoader> = {
-  MenuTab: placeholder,
+  MenuTab: () => import('../pages/menu-tab/menu-tab').then((m) => m.MenuTab),
   Notifications: placeholder,
-  TokenExpirePage: placeholder,
+  TokenExpirePage: () => import('../pages/token-expire/token-expire').then((m) => m.TokenExpirePage),
   Home: placeholder,
   More: placeholder,
   CorporateloginPage: placeholder,
@@ -35,7 +35,7 @@ export const PAGES: Record<PageName, PageLoader> = {
   RegisterOtpPage: placeholder,
   RegisterPinPage: placeholder,
   Login: placeholder,
-  LoginFaceidPage: placeholder,
+  LoginFaceidPage: () => import('../pages/login-faceid/login-faceid').then((m) => m.LoginFaceidPage),
   RegisterPage: placeholder,
   AboutUs: placeholder,
   BranchContactInfo: placeholder,

@@ -4,7 +4,9 @@ import { ToastService } from '../overlays/toast.service';
 import { SessionStore } from '../session-store/session-store';
 import { TavrelServiceProvider } from '../tavrel-service/tavrel-service';
 import { isApiFailure } from '../tavrel-service/api-outcome';
-import { isRecord, tryParseJson } from '../tavrel-service/envelope';
+import { UnreadableAnswer, isRecord, tryParseJson } from '../tavrel-service/envelope';
+
+export type { ResponseData } from '../tavrel-service/envelope';
 
 export const TEXT = {
   internalServerError: 'Internal Server Error',
@@ -14,6 +16,9 @@ export const TEXT = {
   signInFallback: 'Something went wrong.please try again later..!',
   tryAgain: 'Something went wrong.Try Again.!',
 } as const;
+
+/** Sign-in failure codes whose `StatusMessage` is meant for the member. */
+const SIGN_IN_CODES: ReadonlySet<string> = new Set(['1000', '1002']);
 
 export interface StatusReportOptions {
   /** Show the status-0 text; only where a screen asks for it. */
@@ -26,9 +31,13 @@ export interface StatusReportOptions {
   readonly tokenExpireParams?: Readonly<Record<string, unknown>>;
 }
 
+export type SignInReportOptions = Pick<StatusReportOptions, 'status0' | 'tokenExpireParams'>;
+
 /**
  * The ways screens report a failed request. Every report closes the loading overlay. A 401 clears the
- * session store and opens `TokenExpirePage` on the screen's own stack.
+ * session store and opens `TokenExpirePage` on the screen's own stack. An `UnreadableAnswer` handed to
+ * a status report gets the unreadable-answer toast; anything that is neither a request failure nor an
+ * unreadable answer is a fault of the code and is thrown on, after the overlay is closed.
  */
 @Injectable({ providedIn: 'root' })
 export class FailureReports {
@@ -39,13 +48,12 @@ export class FailureReports {
 
   /** The status failure report. */
   async status(nav: NavService, failure: unknown, options: StatusReportOptions = {}): Promise<void> {
-    this.api.dismissLoading();
-    const status = statusOf(failure);
+    const status = this.statusOf(failure);
+    if (status === undefined) return this.unreadable();
     if (options.without?.includes(status)) return;
     switch (status) {
       case 401:
-        await this.endSession(nav, options.tokenExpireParams);
-        return;
+        return this.endSession(nav, options.tokenExpireParams);
       case 500:
         return this.toast.error(TEXT.internalServerError);
       case 404:
@@ -60,14 +68,14 @@ export class FailureReports {
     }
   }
 
-  /** The sign-in failure report: a 404 shows the body's `StatusMessage` for codes "1000" and "1002". */
-  async signIn(nav: NavService, failure: unknown, options: Pick<StatusReportOptions, 'status0'> = {}): Promise<void> {
-    if (statusOf(failure) !== 404) return this.status(nav, failure, options);
+  /**
+   * The sign-in failure report: the status report with another 404 row. A 404 body with `StatusCode`
+   * "1000" or "1002" shows its `StatusMessage`; any other 404 body, readable or not, the fallback text.
+   */
+  async signIn(nav: NavService, failure: unknown, options: SignInReportOptions = {}): Promise<void> {
+    if (!isApiFailure(failure) || failure.status !== 404) return this.status(nav, failure, options);
     this.api.dismissLoading();
-    const body = tryParseJson(isApiFailure(failure) ? failure.body : '');
-    const code = isRecord(body) ? String(body['StatusCode']) : '';
-    const message = isRecord(body) ? body['StatusMessage'] : undefined;
-    await this.toast.error(code === '1000' || code === '1002' ? String(message ?? '') : TEXT.signInFallback);
+    await this.toast.error(signInMessage(failure.body));
   }
 
   /** One fixed error toast for any failure; no session ends here, not even on 401. */
@@ -85,17 +93,33 @@ export class FailureReports {
   async endSession(nav: NavService, params?: Readonly<Record<string, unknown>>): Promise<void> {
     this.api.dismissLoading();
     this.session.clear();
-    // One session-expiry screen per stack, however many failures arrive together.
-    if (this.expiring.has(nav) || (await nav.topPageName()) === 'TokenExpirePage') return;
+    // One session-expiry screen per stack, however many failures arrive together: the stack is marked
+    // before anything is awaited, so a second report in the same moment finds it taken.
+    if (this.expiring.has(nav)) return;
     this.expiring.add(nav);
     try {
+      if ((await nav.topPageName()) === 'TokenExpirePage') return;
       await nav.push('TokenExpirePage', params);
     } finally {
       this.expiring.delete(nav);
     }
   }
+
+  /** The status of a request failure (0: no answer); undefined for an unreadable answer. Closes the overlay. */
+  private statusOf(failure: unknown): number | undefined {
+    this.api.dismissLoading();
+    if (isApiFailure(failure)) return failure.status;
+    if (failure instanceof UnreadableAnswer) return undefined;
+    throw failure;
+  }
 }
 
-function statusOf(failure: unknown): number {
-  return isApiFailure(failure) ? failure.status : 0;
+/** The toast text of a sign-in 404, from its body. */
+function signInMessage(body: string): string {
+  const parsed = tryParseJson(body);
+  if (!isRecord(parsed)) return TEXT.signInFallback;
+  const code = parsed['StatusCode'];
+  const message = parsed['StatusMessage'];
+  const known = (typeof code === 'string' || typeof code === 'number') && SIGN_IN_CODES.has(String(code));
+  return known && typeof message === 'string' && message.trim() !== '' ? message : TEXT.signInFallback;
 }

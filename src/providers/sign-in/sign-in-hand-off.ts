@@ -3,6 +3,7 @@ import { NavService } from '../navigation/nav.service';
 import { SessionStore } from '../session-store/session-store';
 import { SessionKey } from '../session-store/session-keys';
 import { TavrelServiceProvider } from '../tavrel-service/tavrel-service';
+import { UnreadableAnswer, isRecord, parseData, parseEnvelope } from '../tavrel-service/envelope';
 import { LoginUser } from '../tavrel-service/sign-in-record';
 
 export type HandOffOutcome = 'opened' | 'not-success' | 'other-role' | 'no-policy';
@@ -16,10 +17,35 @@ export interface HandOffOptions {
   readonly policyVariant?: 'postRequest5' | 'postRequest_DiffLogin';
 }
 
+/** A sign-in answer whose `Data` is the JSON text of one `LoginUser`. */
+export interface SignInAnswer {
+  readonly message: unknown;
+  readonly record: LoginUser;
+}
+
+/**
+ * Reads such an answer. Throws `UnreadableAnswer` when the body is not a JSON object, or when a
+ * "Success" answer's `Data` is not one; the record of any other answer is never stored, so an
+ * unreadable one counts as empty there.
+ */
+export function readLoginUser(body: string): SignInAnswer {
+  const message = parseEnvelope(body).Message;
+  let record: unknown;
+  try {
+    record = parseData<unknown>(body);
+  } catch (error) {
+    if (message === 'Success') throw error;
+  }
+  if (isRecord(record)) return { message, record: record as LoginUser };
+  if (message === 'Success') throw new UnreadableAnswer('Data');
+  return { message, record: {} };
+}
+
 /**
  * How every sign-in ends: store the record, test the role, load the policy details and open `MenuTab`.
- * A route that does not open `MenuTab` leaves `IsLogin` "false". A failed policy fetch rejects with its
- * `ApiFailure` (or `UnreadableAnswer`) for the screen to report.
+ * An answer that is not a success stores nothing. A route that does not open `MenuTab` leaves `IsLogin`
+ * "false". A failed policy fetch rejects with its `ApiFailure` (or `UnreadableAnswer`) for the screen
+ * to report.
  */
 @Injectable({ providedIn: 'root' })
 export class SignInHandOff {
@@ -27,22 +53,22 @@ export class SignInHandOff {
   private readonly session = inject(SessionStore);
 
   async complete(nav: NavService, record: LoginUser, message: unknown, options: HandOffOptions): Promise<HandOffOutcome> {
-    // An answer that is not a success signs nobody in: its record is not stored.
     if (message !== 'Success') return 'not-success';
     this.api.SetLogInUserInfoToLocalStorage(record);
+    const session = this.session.generation;
     if (record[options.role] !== 'Employee') {
-      this.signedOut();
+      this.signedOut(session);
       return 'other-role';
     }
     let loaded: boolean;
     try {
       loaded = await this.api.FetchPolicyDetails(options.policyVariant ?? 'postRequest5');
     } catch (error) {
-      this.signedOut();
+      this.signedOut(session);
       throw error;
     }
     if (!loaded) {
-      this.signedOut();
+      this.signedOut(session);
       return 'no-policy';
     }
     this.api.dismissLoading();
@@ -51,7 +77,8 @@ export class SignInHandOff {
     return 'opened';
   }
 
-  private signedOut(): void {
-    this.session.set(SessionKey.IsLogin, 'false');
+  /** Marks the member as not signed in, unless the session was cleared meanwhile (a cleared store stays empty). */
+  private signedOut(session: number): void {
+    if (this.session.generation === session) this.session.set(SessionKey.IsLogin, 'false');
   }
 }

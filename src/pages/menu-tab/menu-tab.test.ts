@@ -1,0 +1,128 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { MenuTab } from './menu-tab';
+import { PAGE_REGISTRY } from '../../app/page-registry';
+import { NavService } from '../../providers/navigation/nav.service';
+import { ToastService } from '../../providers/overlays/toast.service';
+import { SessionStore } from '../../providers/session-store/session-store';
+import { StorageServiceProvider } from '../../providers/storage-service/storage-service';
+import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
+import { FakeNav } from '../../testing/fake-nav';
+import { ClientFakes, clientFakes, clientProviders } from '../../testing/providers';
+import { settings } from '../../settings/settings';
+
+const POLICY_URL = `${settings.apiBase}/v1/MemberPolicy/GetPolicyDetails`;
+
+@Component({ selector: 'app-tab-root', template: '<p>tab root</p>' })
+class TabRoot {}
+
+const registry = Object.fromEntries(['Home', 'ContactUs', 'Notifications', 'More'].map((name) => [name, () => Promise.resolve(TabRoot)]));
+
+describe('MenuTab', () => {
+  let fakes: ClientFakes;
+  let http: HttpTestingController;
+  let session: SessionStore;
+  let store: StorageServiceProvider;
+  let nav: FakeNav;
+  let toasts: string[];
+
+  beforeEach(() => {
+    fakes = clientFakes();
+    nav = new FakeNav();
+    TestBed.configureTestingModule({
+      providers: [
+        ...clientProviders(fakes),
+        provideIonicAngular({ animated: false }),
+        { provide: PAGE_REGISTRY, useValue: registry },
+        { provide: NavService, useValue: nav },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    session = TestBed.inject(SessionStore);
+    store = TestBed.inject(StorageServiceProvider);
+    session.set('CorporateId', '4242');
+    session.set('EmployeeId', 'EMP0042');
+    session.set('Pin_Token', 'PIN-TOKEN');
+    toasts = [];
+    vi.spyOn(TestBed.inject(ToastService), 'error').mockImplementation((text) => {
+      toasts.push(text);
+      return Promise.resolve();
+    });
+  });
+
+  afterEach(() => http.verify());
+
+  async function open(params: Record<string, unknown> = {}): Promise<HTMLElement> {
+    const fixture = TestBed.createComponent(MenuTab);
+    Object.assign(fixture.componentInstance, params);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    await vi.waitFor(() => expect(host.querySelectorAll('ion-tab-button')).toHaveLength(4));
+    return host;
+  }
+
+  /** The overlay some other screen left open, to see whether the tab bar touches it. */
+  async function overlayOpen(): Promise<void> {
+    TestBed.inject(TavrelServiceProvider).showLoading();
+    await vi.waitFor(() => expect(fakes.loading.open).toBe(1));
+  }
+
+  it.each([
+    ['without parameters', {}],
+    ['with the Pharmacy parameter', { Pharmacy: 'pharmacy' }],
+  ])('shows the four tabs with Home selected (%s)', async (_, params) => {
+    store.setMemberDetails({ Table: [], Table1: [] });
+    const host = await open(params);
+    const buttons = [...host.querySelectorAll('ion-tab-button')];
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual(['Home', 'Contact', 'Notifications', 'More']);
+    await vi.waitFor(() => expect(buttons.map((b) => b.classList.contains('tab-selected'))).toEqual([true, false, false, false]));
+  });
+
+  it('sends nothing and leaves the overlay alone when the policy store is filled', async () => {
+    store.setMemberDetails({ Table: [], Table1: [] });
+    await overlayOpen();
+    await open();
+    http.expectNone(POLICY_URL);
+    expect(fakes.loading.open).toBe(1);
+  });
+
+  it.each([
+    ['without parameters', {}],
+    ['with the Pharmacy parameter', { Pharmacy: 'pharmacy' }],
+  ])('reloads an empty policy store once, without an overlay (%s)', async (_, params) => {
+    await open(params);
+    const request = http.expectOne(POLICY_URL);
+    expect(request.request.body).toBe('CorporateID=4242&EmployeeId=EMP0042');
+    expect(request.request.headers.get('Token')).toBe('PIN-TOKEN');
+    expect(fakes.loading.messages).toEqual([]);
+    request.flush({ Message: 'Success', Data: JSON.stringify({ Table: [{ Type: 1, policyno: 'P1', SIType: '1' }], Table1: [] }) });
+    await vi.waitFor(() => expect(store.getSumInsured()).toEqual({ P1: '1' }));
+  });
+
+  it('sends "null" for session keys that are absent', async () => {
+    session.clear();
+    await open();
+    const request = http.expectOne(POLICY_URL);
+    expect(request.request.body).toBe('CorporateID=null&EmployeeId=null');
+    request.flush({ Message: 'Success', Data: '{}' });
+  });
+
+  it.each([
+    ['a 401', 401, ''],
+    ['a 500', 500, ''],
+    ['no connection', 0, ''],
+    ['an unreadable answer', 200, '<html>'],
+    ['an answer without a policy table', 200, JSON.stringify({ Message: 'Success', Data: '{}' })],
+  ])('closes the overlay and shows nothing after %s; the session stays', async (_, status, body) => {
+    await open();
+    await overlayOpen();
+    const request = http.expectOne(POLICY_URL);
+    if (status === 0) request.error(new ProgressEvent('error'), { status: 0, statusText: '' });
+    else request.flush(body, { status, statusText: 'Status' });
+    await vi.waitFor(() => expect(fakes.loading.open).toBe(0));
+    expect([toasts, nav.moves]).toEqual([[], []]);
+    expect(session.get('Pin_Token')).toBe('PIN-TOKEN');
+  });
+});

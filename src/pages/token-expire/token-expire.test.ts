@@ -1,0 +1,60 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { TokenExpirePage } from './token-expire';
+import { NavService } from '../../providers/navigation/nav.service';
+import { SessionStore } from '../../providers/session-store/session-store';
+import { FakeNav } from '../../testing/fake-nav';
+import { clientFakes, clientProviders } from '../../testing/providers';
+import { settings } from '../../settings/settings';
+
+const POLICY_URL = `${settings.apiBase}/v1/MemberPolicy/GetPolicyDetails`;
+
+describe('TokenExpirePage', () => {
+  let http: HttpTestingController;
+  let session: SessionStore;
+  let nav: FakeNav;
+
+  beforeEach(() => {
+    nav = new FakeNav();
+    TestBed.configureTestingModule({
+      providers: [...clientProviders(clientFakes()), provideIonicAngular({ animated: false }), { provide: NavService, useValue: nav }],
+    });
+    http = TestBed.inject(HttpTestingController);
+    session = TestBed.inject(SessionStore);
+  });
+
+  afterEach(() => http.verify());
+
+  function open(): HTMLElement {
+    const fixture = TestBed.createComponent(TokenExpirePage);
+    fixture.componentInstance['RedirectForm' as never] = '' as never;
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it('waits for "Login" after a cleared session, which opens the quick sign-in', () => {
+    const host = open();
+    http.expectNone(POLICY_URL);
+    expect(host.querySelector('h1')?.textContent).toBe('Your token has expired,please login again');
+    (host.querySelector('ion-button') as HTMLElement).click();
+    expect(nav.moves).toEqual([
+      { kind: 'push', page: 'LoginFaceidPage', params: { RedirectForm: 'pharmacy_token' }, options: { animation: 'ios-transition', direction: 'right' } },
+    ]);
+  });
+
+  it.each([
+    ['the policy loads', { Table: [{ Type: 1, policyno: 'P1' }], Table1: [] }, ['MenuTab']],
+    ['no policy is found', { Table: [] }, []],
+  ])('reloads the policy of a stored employee and opens MenuTab when %s', async (_, data, opened) => {
+    session.set('CorpRole', 'Employee');
+    session.set('CorporateId', '4242');
+    session.set('EmployeeId', 'EMP0042');
+    open();
+    const request = http.expectOne(POLICY_URL);
+    expect(request.request.body).toBe('CorporateId=4242&EmployeeId=EMP0042');
+    request.flush({ Message: 'Success', Data: JSON.stringify(data) });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(nav.opened()).toEqual(opened);
+  });
+});
