@@ -255,7 +255,7 @@ describe('LoginFaceidPage', () => {
       await open();
       tap('Login with Face ID');
       const request = await vi.waitFor(() => http.expectOne(BIO_URL));
-      expect(request.request.body).toBe('Username=ravi.demo&Password=Demo%23Pass1&DeviceID=device-under-test');
+      expect(request.request.body).toBe('Username=ravi.demo&Password=Demo#Pass1&DeviceID=device-under-test');
       expect(fakes.loading.open).toBe(1);
       answer(request);
       await vi.waitFor(() => expect(fakes.loading.open).toBe(0));

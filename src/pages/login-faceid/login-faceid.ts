@@ -146,7 +146,8 @@ export class LoginFaceidPage implements OnInit {
     this.api.showLoading();
     await this.signIn(async () =>
       this.api.postRequest_Registration(
-        formBody({ Username: username, Password: password, DeviceID: await this.deviceIdRead }),
+        // The device-bound credentials go back exactly as the device check gave them.
+        formBody({ Username: username, Password: password, DeviceID: await this.deviceIdRead }, ['Username', 'Password']),
         'Registration/UserAuthenticate',
       ),
     );
