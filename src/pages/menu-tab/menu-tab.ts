@@ -40,7 +40,7 @@ export class MenuTab implements OnInit {
     if (!this.api.isObjectEmpty(this.store.getMemberDetails())) return;
     // The loader's result is not looked at, and a failure shows nothing: the overlay just closes.
     this.api
-      .FetchPolicyDetails('postRequest5', 'CorporateID')
+      .FetchPolicyDetails({ corporateIdName: 'CorporateID' })
       .catch(() => false)
       .then(() => this.api.dismissLoading());
   }

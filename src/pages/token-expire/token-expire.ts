@@ -31,7 +31,7 @@ export class TokenExpirePage implements OnInit {
   private async reload(): Promise<void> {
     let loaded: boolean;
     try {
-      loaded = await this.api.FetchPolicyDetails('postRequest5');
+      loaded = await this.api.FetchPolicyDetails();
     } catch {
       this.logger.info('The policy details could not be reloaded after the session expired');
       return;

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavService } from '../navigation/nav.service';
 import { SessionStore } from '../session-store/session-store';
 import { SessionKey } from '../session-store/session-keys';
-import { TavrelServiceProvider } from '../tavrel-service/tavrel-service';
+import { PolicyFetchOptions, TavrelServiceProvider } from '../tavrel-service/tavrel-service';
 import { UnreadableAnswer, isRecord, parseData, parseEnvelope } from '../tavrel-service/envelope';
 import { LoginUser } from '../tavrel-service/sign-in-record';
 
@@ -15,6 +15,10 @@ export interface HandOffOptions {
   readonly open: 'root' | 'push';
   /** The variant the policy fetch is sent with. */
   readonly policyVariant?: 'postRequest5' | 'postRequest_DiffLogin';
+  /** Session keys the policy fetch reads the ids from, when not the signed-in member's. */
+  readonly policyKeys?: PolicyFetchOptions['keys'];
+  /** Runs once the policy is loaded, just before `MenuTab` opens (a success toast). */
+  readonly beforeOpen?: () => void;
 }
 
 /** A sign-in answer whose `Data` is the JSON text of one `LoginUser`. */
@@ -62,7 +66,7 @@ export class SignInHandOff {
     }
     let loaded: boolean;
     try {
-      loaded = await this.api.FetchPolicyDetails(options.policyVariant ?? 'postRequest5');
+      loaded = await this.api.FetchPolicyDetails({ variant: options.policyVariant, keys: options.policyKeys });
     } catch (error) {
       this.signedOut(session);
       throw error;
@@ -72,6 +76,7 @@ export class SignInHandOff {
       return 'no-policy';
     }
     this.api.dismissLoading();
+    options.beforeOpen?.();
     if (options.open === 'root') await nav.setRoot('MenuTab', {});
     else await nav.push('MenuTab', {});
     return 'opened';

@@ -9,7 +9,7 @@ import { AppQuit } from '../platform/app-quit';
 import { NativeDialog } from '../platform/dialog';
 import { NetworkState } from '../platform/network';
 import { SessionStore } from '../session-store/session-store';
-import { SessionKey } from '../session-store/session-keys';
+import { SessionKey, SessionKeyName } from '../session-store/session-keys';
 import { ApiAnswer, ApiFailure } from './api-outcome';
 import { Fields, formBody, queryString } from './form-body';
 import { LoginUser, writeSignInRecord } from './sign-in-record';
@@ -17,6 +17,13 @@ import { loadPolicyDetails } from './policy-loader';
 import { StorageServiceProvider } from '../storage-service/storage-service';
 
 const FORM = 'application/x-www-form-urlencoded';
+
+/** How a policy fetch is sent: the variant, the name of the corporate field and the session keys of the ids. */
+export interface PolicyFetchOptions {
+  readonly variant?: 'postRequest5' | 'postRequest_DiffLogin';
+  readonly corporateIdName?: 'CorporateId' | 'CorporateID';
+  readonly keys?: { readonly corporate: SessionKeyName; readonly employee: SessionKeyName };
+}
 const JSON_UTF8 = 'application/json;charset=utf-8';
 const JSON_PLAIN = 'application/json';
 
@@ -315,19 +322,18 @@ export class TavrelServiceProvider {
   }
 
   /**
-   * Fetches the member's policy details with the stored corporate and employee ids and loads them.
-   * Rejects with the request's `ApiFailure`, or `UnreadableAnswer` for an answer that is not JSON.
+   * Fetches the member's policy details and loads them. The body is `CorporateId` (or `CorporateID`) and
+   * `EmployeeId`, read from the session keys given (by default the signed-in member's). Rejects with the
+   * request's `ApiFailure`, or `UnreadableAnswer` for an answer that is not JSON.
    */
-  async FetchPolicyDetails(
-    variant: 'postRequest5' | 'postRequest_DiffLogin' = 'postRequest5',
-    corporateIdName: 'CorporateId' | 'CorporateID' = 'CorporateId',
-  ): Promise<boolean> {
+  async FetchPolicyDetails(options: PolicyFetchOptions = {}): Promise<boolean> {
     const sentIn = this.session.generation;
+    const keys = options.keys ?? { corporate: SessionKey.CorporateId, employee: SessionKey.EmployeeId };
     const body = formBody({
-      [corporateIdName]: this.session.get(SessionKey.CorporateId),
-      EmployeeId: this.session.get(SessionKey.EmployeeId),
+      [options.corporateIdName ?? 'CorporateId']: this.session.get(keys.corporate),
+      EmployeeId: this.session.get(keys.employee),
     });
-    const answer = await this[variant](body, 'MemberPolicy/GetPolicyDetails');
+    const answer = await this[options.variant ?? 'postRequest5'](body, 'MemberPolicy/GetPolicyDetails');
     return this.GetPolicyDetails_ForUHID(answer, sentIn);
   }
 

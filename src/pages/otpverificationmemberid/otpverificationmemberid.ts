@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import type { PageName } from '../../app/page-names';
+import { Fields } from '../../providers/tavrel-service/form-body';
+import { OTP_IMPORTS, OtpVerification } from '../register-otp/otp-verification';
+
+/** The one-time code of the member-id registration. */
+@Component({
+  selector: 'app-otpverificationmemberid',
+  imports: OTP_IMPORTS,
+  templateUrl: '../register-otp/register-otp.html',
+  styleUrl: '../register-otp/register-otp.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OtpverificationmemberidPage extends OtpVerification {
+  protected readonly verifiedText = 'Otp Verified successfully.';
+  protected readonly pinPage: PageName = 'Memid4digitpincreatePage';
+
+  /** The member id the member registered with, handed over by the registration screen. */
+  @Input() MemberID: string | null = null;
+
+  protected resendIdentifier(): Fields {
+    return { MemberID: this.MemberID };
+  }
+}

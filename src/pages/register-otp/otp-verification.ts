@@ -1,0 +1,122 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonToolbar,
+} from '@ionic/angular';
+import type { PageName } from '../../app/page-names';
+import { FailureReports, TEXT } from '../../providers/failure-report/failure-report';
+import { NavService } from '../../providers/navigation/nav.service';
+import { ToastService } from '../../providers/overlays/toast.service';
+import { SessionStore } from '../../providers/session-store/session-store';
+import { SessionKey } from '../../providers/session-store/session-keys';
+import { ApiAnswer } from '../../providers/tavrel-service/api-outcome';
+import { Fields, formBody } from '../../providers/tavrel-service/form-body';
+import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
+import { RequestGuard } from '../register/request-guard';
+
+/** What the template of the one-time-code screens needs. */
+export const OTP_IMPORTS = [
+  ReactiveFormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonContent,
+  IonCard,
+  IonCardContent,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonInput,
+  IonButton,
+];
+
+export const OTP_SENT = 'Otp sent successfully.';
+
+/**
+ * A one-time-code screen of the registration: shows where the code went, has the back end verify the
+ * typed code and opens the PIN-creation screen of its way, or has the code sent again. The screens of
+ * the three ways differ in the verify toast, the screen opened and the identifier of the resend.
+ */
+@Directive()
+export abstract class OtpVerification implements OnInit {
+  protected readonly api = inject(TavrelServiceProvider);
+  protected readonly session = inject(SessionStore);
+  private readonly failures = inject(FailureReports);
+  private readonly nav = inject(NavService);
+  private readonly toast = inject(ToastService);
+  private readonly guard = new RequestGuard();
+
+  /** The success toast of a verified code. */
+  protected abstract readonly verifiedText: string;
+  /** The PIN-creation screen of the way. */
+  protected abstract readonly pinPage: PageName;
+  /** The identifier field and value that start the resend body. */
+  protected abstract resendIdentifier(): Fields;
+
+  /** The code entry: digits only, no length limit, not tested by the screen. */
+  readonly OTPInfo = new FormGroup({
+    otp: new FormControl('', { nonNullable: true, validators: Validators.pattern(/^\d*$/) }),
+  });
+
+  MobileNumber: string | null = null;
+  EmailID: string | null = null;
+
+  ngOnInit(): void {
+    this.MobileNumber = this.session.get(SessionKey.Reg_MobileNo);
+    this.EmailID = this.session.get(SessionKey.Reg_SelfEmail);
+  }
+
+  VerifyOTP(): Promise<void> {
+    return this.guard.run('VerifyOTP', () => this.verify());
+  }
+
+  ResendOTP(): Promise<void> {
+    return this.guard.run('ResendOTP', () => this.resend());
+  }
+
+  private async verify(): Promise<void> {
+    this.api.showLoading();
+    const body = formBody({ Mobile: this.MobileNumber, Otp: this.OTPInfo.controls.otp.value });
+    const answer = await this.send(body, 'Registration/EmpRegsitrationOtpCheck');
+    if (!answer) return;
+    this.api.dismissLoading();
+    void this.toast.success(this.verifiedText);
+    await this.nav.push(this.pinPage, {}, { animate: true, animation: 'ios-transition', direction: 'right' });
+  }
+
+  private async resend(): Promise<void> {
+    this.OTPInfo.controls.otp.setValue('');
+    this.api.showLoading();
+    const body = formBody({ ...this.resendIdentifier(), Email: this.EmailID, Mobile: this.MobileNumber });
+    const answer = await this.send(body, 'Registration/EmpRegsitration');
+    if (!answer) return;
+    this.api.dismissLoading();
+    void this.toast.success(OTP_SENT);
+  }
+
+  /** The answer with status 200; every other outcome is reported here and gives undefined. */
+  private async send(body: string, path: string): Promise<ApiAnswer | undefined> {
+    let answer: ApiAnswer;
+    try {
+      answer = await this.api.postRequest_Registration(body, path);
+    } catch (failure) {
+      await this.failures.signIn(this.nav, failure);
+      return undefined;
+    }
+    if (answer.status === 200) return answer;
+    await this.failures.fixed(TEXT.signInFallback);
+    return undefined;
+  }
+}

@@ -1,0 +1,108 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonToolbar,
+} from '@ionic/angular';
+import { Logger } from '../../providers/logger/logger';
+import { NavService } from '../../providers/navigation/nav.service';
+import { ToastService } from '../../providers/overlays/toast.service';
+import { DeviceIdentity } from '../../providers/platform/device';
+import { SessionStore } from '../../providers/session-store/session-store';
+import { SessionKey } from '../../providers/session-store/session-keys';
+import { formBody } from '../../providers/tavrel-service/form-body';
+import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
+import { RequestGuard } from '../register/request-guard';
+import { pinEntryProblem, pinInformationForm } from './pin-entry';
+import { PinRegistration } from './pin-registration';
+
+/**
+ * The last step of the user-name registration: the member gives an e-mail, a mobile number and a
+ * four-digit PIN; the answer binds the phone, signs the member in and opens `MenuTab`.
+ */
+@Component({
+  selector: 'app-register-pin',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+  ],
+  templateUrl: './register-pin.html',
+  styleUrl: './register-pin.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RegisterPinPage implements OnInit {
+  private readonly api = inject(TavrelServiceProvider);
+  private readonly nav = inject(NavService);
+  private readonly session = inject(SessionStore);
+  private readonly toast = inject(ToastService);
+  private readonly device = inject(DeviceIdentity);
+  private readonly logger = inject(Logger);
+  private readonly registration = inject(PinRegistration);
+  private readonly guard = new RequestGuard();
+
+  readonly pinInformation = pinInformationForm();
+
+  private username: string | null = null;
+  private password: string | null = null;
+  private deviceID: Promise<string | null> = Promise.resolve(null);
+
+  ngOnInit(): void {
+    this.username = this.session.get(SessionKey.Username_reg);
+    this.password = this.session.get(SessionKey.Password_reg);
+    this.deviceID = this.device.getId().catch((error: unknown) => {
+      this.logger.error('The device identifier could not be read', error);
+      return null;
+    });
+  }
+
+  /** The go key of every field acts as a tap on "Create PIN" while it is enabled. */
+  protected go(): void {
+    if (this.pinInformation.valid) void this.RegisterPin();
+  }
+
+  RegisterPin(): Promise<void> {
+    return this.guard.run('RegisterPin', () => this.registerPin());
+  }
+
+  private async registerPin(): Promise<void> {
+    this.api.showLoading();
+    const entry = this.pinInformation.getRawValue();
+    const problem = pinEntryProblem(entry, (email) => this.api.IsValidEmail(email));
+    if (problem) {
+      this.api.dismissLoading();
+      void this.toast.error(problem);
+      return;
+    }
+    const body = formBody(
+      {
+        Username: this.username,
+        Password: this.password,
+        DeviceID: await this.deviceID,
+        Mobile: entry.MobileNumber,
+        Email: entry.EmailID,
+        Pin4digit: entry.Pin,
+      },
+      ['Username', 'Password'],
+    );
+    await this.registration.register(this.nav, 'Registration/UserPasswordRegistration', body);
+  }
+}
