@@ -4,7 +4,7 @@ test.describe('start-up', () => {
   test('a phone bound to a member starts on the quick sign-in screen, with nothing beneath it', async ({ page, standIn }) => {
     await page.goto('/');
 
-    await expect(activePage(page).getByPlaceholder('PIN')).toBeVisible();
+    await expect(activePage(page).getByRole('textbox', { name: 'PIN' })).toBeVisible();
     await expect(page.locator('app-root > ion-app > ion-nav > .ion-page')).toHaveCount(1);
     expect(await standIn.requests('v1/Registration/DeviceCheck')).toHaveLength(1);
     await expectAccessible(page);
@@ -28,6 +28,6 @@ test.describe('start-up', () => {
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Try again' }).click();
 
-    await expect(activePage(page).getByPlaceholder('PIN')).toBeVisible();
+    await expect(activePage(page).getByRole('textbox', { name: 'PIN' })).toBeVisible();
   });
 });
