@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { activePage, expect, expectAccessible, test } from './fixtures';
+
+const DEVICE_ID = 'e2e-contact-0001';
+const SORTED_BRANCHES = ['Ashby Road', 'brookfield', 'Cedar Point', 'Danford'];
+
+/** The screen on top of the selected tab's stack. */
+function tabPage(page: Page) {
+  return page.locator('ion-tab:not(.tab-hidden) .ion-page:not(.ion-page-hidden)').last();
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.addInitScript((id) => localStorage.setItem('_capuid', id), DEVICE_ID);
+  await page.goto('/');
+  const pin = activePage(page).getByRole('textbox', { name: 'PIN' });
+  await expect(pin).toBeVisible();
+  await pin.pressSequentially('1234');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+}
+
+test.describe('contact tab', () => {
+  test('shows the corporate\'s block and the sorted branches; a branch shows its contacts with dial links', async ({ page, standIn }) => {
+    await signIn(page);
+    // The tab's screen loads when its tab is shown, not while Home is.
+    expect(await standIn.requests('/brisko/api/Utility/GetTavrelBranches')).toHaveLength(0);
+
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Contact' }).click();
+    const contact = tabPage(page);
+    await expect(contact.getByText('Contact Us')).toBeVisible();
+    await expect(contact.getByText('Tavrel helpdesk for Demo Corporate Pvt Ltd')).toBeVisible();
+    await expect(contact.getByRole('heading', { name: 'List of all TAVREL Branches' })).toBeVisible();
+    await expect(contact.locator('ion-item')).toHaveText(SORTED_BRANCHES);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page);
+
+    const [block] = await standIn.requests('/brisko/api/Utility/GetContactUsInfo');
+    expect([block.body, block.headers['authorization']]).toEqual(['CorporateID=4242&OrgID=77', 'stand-in-member-token-4242']);
+    expect(await standIn.requests('/brisko/api/Utility/GetTavrelBranches')).toHaveLength(1);
+
+    await contact.locator('ion-item', { hasText: 'Ashby Road' }).click();
+    const branch = tabPage(page);
+    await expect(branch.getByText('Branch Contact Info')).toBeVisible();
+    await expect(branch.getByRole('heading', { name: 'Ashby Road' })).toBeVisible();
+    await expect(branch.getByText('Asha Demo')).toBeVisible();
+    await expect(branch.getByRole('link', { name: '0000000000' })).toHaveAttribute('href', 'tel:0000000000');
+    await expect(branch.getByRole('link', { name: '000 0000000' })).toHaveAttribute('href', 'tel:000%200000000');
+    // The second contact's mobile is "null" and its phone "Not Available": plain text, no link.
+    await expect(branch.getByRole('link', { name: 'Not Available' })).toHaveCount(0);
+    await expect(branch.getByText('12 Ashby Road, Demo Town 000000')).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page);
+    const [details] = await standIn.requests('/brisko/api/Utility/GetTavrelBranchDetails');
+    expect(details.body).toBe('branchID=5');
+
+    // Back on the tab's screen it loads again.
+    await branch.locator('ion-back-button').click();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect.poll(async () => (await standIn.requests('/brisko/api/Utility/GetTavrelBranches')).length).toBe(2);
+  });
+
+  test('a branch without details says so', async ({ page }) => {
+    await signIn(page);
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Contact' }).click();
+    await tabPage(page).locator('ion-item', { hasText: 'Danford' }).click();
+
+    const branch = tabPage(page);
+    await expect(branch.getByRole('heading', { name: 'Danford' })).toBeVisible();
+    await expect(branch.getByText('Address not avialable')).toBeVisible();
+    await expect(branch.locator('ion-card')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+});

@@ -1,0 +1,107 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonText,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { briefcaseOutline, callOutline, locationOutline, mailOutline, personOutline, phonePortraitOutline } from 'ionicons/icons';
+import { FailureReports } from '../../providers/failure-report/failure-report';
+import { Dialer } from '../../providers/platform/dialer';
+import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
+import { formBody } from '../../providers/tavrel-service/form-body';
+import { asInteger } from '../contact-us/contact-answers';
+import { ContactRow, NOT_AVAILABLE, SetData, readBranchDetails } from './branch-details';
+
+/** A contact row as shown: each value filled in, the numbers with their dial links unless "Not Available". */
+interface ShownContact {
+  readonly name: unknown;
+  readonly designation: string;
+  readonly email: string;
+  readonly mobile: string;
+  readonly mobileHref: string | null;
+  readonly phone: string;
+  readonly phoneHref: string | null;
+}
+
+/** One branch's contact persons and address, loaded once when the screen is created. */
+@Component({
+  selector: 'app-branch-contact-info',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonIcon, IonText],
+  templateUrl: './branch-contact-info.html',
+  styleUrl: './branch-contact-info.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BranchContactInfo implements OnInit {
+  private readonly api = inject(TavrelServiceProvider);
+  private readonly reports = inject(FailureReports);
+  private readonly dialer = inject(Dialer);
+  private readonly modals = inject(ModalController);
+
+  /** Navigation parameters. */
+  BranchName: unknown;
+  BranchId: unknown;
+
+  protected branchContactname = '';
+  protected branchId: unknown;
+  protected readonly branchContactDetails = signal<readonly ShownContact[]>([]);
+  protected readonly branchContactAddress = signal('');
+  /** Unknown until the answer arrives; a failure leaves only the heading. */
+  protected readonly isAddressAvailable = signal<boolean | undefined>(undefined);
+
+  constructor() {
+    addIcons({ personOutline, briefcaseOutline, mailOutline, phonePortraitOutline, callOutline, locationOutline });
+  }
+
+  ngOnInit(): void {
+    this.branchContactname = this.BranchName === null || this.BranchName === undefined ? '' : String(this.BranchName);
+    this.branchId = this.BranchId;
+    void this.GetTAVRELBranchDetails();
+  }
+
+  async GetTAVRELBranchDetails(): Promise<void> {
+    this.api.showLoading();
+    let body: string;
+    try {
+      body = (await this.api.postRequest(formBody({ branchID: asInteger(this.branchId) }), 'Utility/GetTavrelBranchDetails')).body;
+    } catch {
+      return this.reports.fixed();
+    }
+    const details = readBranchDetails(body);
+    this.branchContactDetails.set(details.rows.map((row) => this.shown(row)));
+    this.branchContactAddress.set(details.address);
+    this.isAddressAvailable.set(details.available);
+    this.api.dismissLoading();
+  }
+
+  SetData(value: unknown): string {
+    return SetData(value);
+  }
+
+  /** Closes the screen when it was opened as a modal view. */
+  dismiss(): Promise<boolean> {
+    return this.modals.dismiss();
+  }
+
+  private shown(row: ContactRow): ShownContact {
+    const mobile = this.SetData(row.MobileNo);
+    const phone = this.SetData(row.Phone);
+    return {
+      name: row.ContactPerson,
+      designation: this.SetData(row.Designation),
+      email: this.SetData(row.EmailID),
+      mobile,
+      mobileHref: mobile === NOT_AVAILABLE ? null : this.dialer.telHref(mobile),
+      phone,
+      phoneHref: phone === NOT_AVAILABLE ? null : this.dialer.telHref(phone),
+    };
+  }
+}

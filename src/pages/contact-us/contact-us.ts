@@ -1,0 +1,133 @@
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewEncapsulation, inject, signal } from '@angular/core';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { FailureReports } from '../../providers/failure-report/failure-report';
+import { NavService } from '../../providers/navigation/nav.service';
+import { NativeTransition, SlideOptions } from '../../providers/platform/native-transition';
+import { SessionStore } from '../../providers/session-store/session-store';
+import { SessionKey } from '../../providers/session-store/session-keys';
+import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
+import { formBody } from '../../providers/tavrel-service/form-body';
+import { BranchEntry, asInteger, readBranches, readContactMarkup, sortBranches } from './contact-answers';
+
+/** The slide that leads to a branch: upwards, with the tab bar's 60 pixels held still. */
+export const BRANCH_SLIDE: SlideOptions = {
+  duration: 500,
+  slowdownFactor: 3,
+  slidePixels: 20,
+  iosDelay: 100,
+  androidDelay: 150,
+  fixedPixelsTop: 0,
+  fixedPixelsBottom: 60,
+};
+
+/**
+ * The contact tab: for a signed-in member the corporate's contact block (markup from the back end,
+ * rendered through Angular's sanitiser), and for everybody the administrator's branches by name.
+ * It reloads every time it becomes the visible screen.
+ */
+@Component({
+  selector: 'app-contact-us',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  templateUrl: './contact-us.html',
+  styleUrl: './contact-us.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ContactUs implements OnDestroy {
+  private readonly api = inject(TavrelServiceProvider);
+  private readonly nav = inject(NavService);
+  private readonly session = inject(SessionStore);
+  private readonly reports = inject(FailureReports);
+  private readonly transition = inject(NativeTransition);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  /** `IsLogin` as read on the last entry. */
+  protected readonly isLogin = signal<string | null>(null);
+  /** The contact block's markup; Angular's sanitiser strips scripts, event attributes, `javascript:` links and frames. */
+  protected readonly contactDetails = signal('');
+  protected readonly tavrelBranchInfo = signal<readonly BranchEntry[]>([]);
+  readonly transitionOptions = BRANCH_SLIDE;
+
+  /** Watches this screen's tab, when it stands in one, for being shown. */
+  private tabWatch?: MutationObserver;
+
+  constructor() {
+    addIcons({ arrowForward });
+  }
+
+  /** The screen stack brought this screen to the front: first display, or back from a branch. */
+  ionViewDidEnter(): void {
+    this.watchTabSelection();
+    const tab = this.host.closest('ion-tab');
+    if (!tab || tab.active) this.entered();
+  }
+
+  ngOnDestroy(): void {
+    this.tabWatch?.disconnect();
+  }
+
+  /** Signed out: only the branches, and the contact block empties. Signed in: the block, then the branches. */
+  private entered(): void {
+    const isLogin = this.session.get(SessionKey.IsLogin);
+    this.isLogin.set(isLogin);
+    if (isLogin === null || isLogin === 'false') {
+      void this.GetTAVRELBranches();
+      this.contactDetails.set('');
+    } else {
+      void this.GetContactUsDetails();
+      void this.GetTAVRELBranches();
+    }
+  }
+
+  async GetContactUsDetails(): Promise<void> {
+    this.api.showLoading();
+    try {
+      const answer = await this.api.postRequest(
+        formBody({
+          CorporateID: asInteger(this.session.get(SessionKey.CorporateId)),
+          OrgID: this.session.get(SessionKey.OrgId),
+        }),
+        'Utility/GetContactUsInfo',
+      );
+      const markup = readContactMarkup(answer.body);
+      if (markup !== undefined) this.contactDetails.set(markup);
+      this.api.dismissLoading();
+    } catch {
+      await this.reports.fixed();
+    }
+  }
+
+  async GetTAVRELBranches(): Promise<void> {
+    this.api.showLoading();
+    try {
+      const answer = await this.api.postRequest('', 'Utility/GetTavrelBranches');
+      this.tavrelBranchInfo.set(sortBranches(readBranches(answer.body)));
+      this.api.dismissLoading();
+    } catch {
+      await this.reports.fixed();
+    }
+  }
+
+  async GetTAVRELBranchDetails(branchid: unknown, branchname: unknown): Promise<void> {
+    await this.transition.slide('up', this.transitionOptions);
+    await this.nav.push('BranchContactInfo', { BranchId: branchid, BranchName: branchname });
+  }
+
+  /**
+   * Reloads on selection of this screen's tab too, which the screen stack does not announce: the tab
+   * element drops its hidden class when it is shown. Only while nothing is pushed above this screen.
+   */
+  private watchTabSelection(): void {
+    const tab = this.host.closest('ion-tab');
+    if (this.tabWatch || !tab) return;
+    let hidden = !tab.active;
+    this.tabWatch = new MutationObserver(() => {
+      const nowHidden = tab.classList.contains('tab-hidden');
+      if (hidden && !nowHidden && !this.host.classList.contains('ion-page-hidden')) this.entered();
+      hidden = nowHidden;
+    });
+    this.tabWatch.observe(tab, { attributes: true, attributeFilter: ['class'] });
+  }
+}

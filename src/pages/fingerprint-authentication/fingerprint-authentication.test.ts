@@ -1,0 +1,14 @@
+import { FingerprintAuthentication } from './fingerprint-authentication';
+import { openScreen, screenKit } from '../forgot4digitpin/screen-kit.fake';
+
+describe('FingerprintAuthentication', () => {
+  it('clears the biometric flag and at once makes the dashboard the root, sliding left', async () => {
+    const kit = screenKit('FingerprintAuthentication');
+    kit.session.set('IsFingerPrint', 'true');
+    await openScreen(FingerprintAuthentication);
+    expect(kit.session.get('IsFingerPrint')).toBe('false');
+    expect(kit.nav.moves).toEqual([
+      { kind: 'setRoot', page: 'Home', params: {}, options: { animation: 'ios-transition', direction: 'left' } },
+    ]);
+  });
+});

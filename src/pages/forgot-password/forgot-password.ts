@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { lockClosedOutline, logInOutline } from 'ionicons/icons';
+import { FailureReports } from '../../providers/failure-report/failure-report';
+import { NavService } from '../../providers/navigation/nav.service';
+import { AlertService } from '../../providers/overlays/alert.service';
+import { NativeDialog } from '../../providers/platform/dialog';
+import { NetworkState } from '../../providers/platform/network';
+import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
+import { UnreadableAnswer, parseEnvelope } from '../../providers/tavrel-service/envelope';
+import { formBody } from '../../providers/tavrel-service/form-body';
+
+export const OFFLINE_TEXT = "Can't connect to the server. Check your connection and try again";
+
+/** Asks the back end to send a password reset for a user name. Registered, opened by no screen. */
+@Component({
+  selector: 'app-forgot-password',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon, IonInput, IonButton, ReactiveFormsModule],
+  templateUrl: './forgot-password.html',
+  styleUrl: './forgot-password.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ForgotPasswordPage {
+  private readonly api = inject(TavrelServiceProvider);
+  private readonly nav = inject(NavService);
+  private readonly alerts = inject(AlertService);
+  private readonly reports = inject(FailureReports);
+  private readonly network = inject(NetworkState);
+  private readonly dialog = inject(NativeDialog);
+
+  protected readonly UserData = new FormGroup({
+    UserName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+  protected readonly userName = toSignal(this.UserData.controls.UserName.valueChanges, { initialValue: '' });
+
+  constructor() {
+    addIcons({ lockClosedOutline, logInOutline });
+  }
+
+  async getForgotpassword(): Promise<void> {
+    this.api.showLoading();
+    if ((await this.network.connectionType()) === 'none') {
+      const shown = this.dialog.alert(OFFLINE_TEXT);
+      this.api.dismissLoading();
+      return shown;
+    }
+    let message: string;
+    try {
+      const answer = await this.api.postRequest(formBody({ Username: this.UserData.controls.UserName.value }), 'utility/GetForgotpassword_EV');
+      message = plainText(parseEnvelope(answer.body).Data);
+    } catch (failure) {
+      if (failure instanceof UnreadableAnswer) return this.reports.unreadable();
+      return this.reports.status(this.nav, failure, {
+        status0: true,
+        notFoundText: 'Invalid UserName',
+        tokenExpireParams: { RedirectForm: '' },
+      });
+    }
+    this.api.dismissLoading();
+    const pressed = await this.alerts.ask({ header: '', message, buttons: [{ text: 'Ok' }] });
+    if (pressed === 'Ok') await this.NavigateToLogin();
+  }
+
+  NavigateToLogin(): Promise<boolean> {
+    return this.nav.push('Login', {}, { animation: 'ios-transition', direction: 'right' });
+  }
+}
+
+/** The answer's `Data` as the text an alert shows (never as markup). */
+function plainText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data === null || data === undefined) return '';
+  return JSON.stringify(data);
+}

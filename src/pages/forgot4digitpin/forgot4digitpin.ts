@@ -1,0 +1,69 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { lockClosedOutline, logInOutline } from 'ionicons/icons';
+import { FailureReports } from '../../providers/failure-report/failure-report';
+import { NavService } from '../../providers/navigation/nav.service';
+import { ToastService } from '../../providers/overlays/toast.service';
+import { DeviceIdentity } from '../../providers/platform/device';
+import { SessionStore } from '../../providers/session-store/session-store';
+import { SessionKey } from '../../providers/session-store/session-keys';
+import { isEmptyValue } from '../../providers/sign-in/empty-value';
+import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
+import { formBody } from '../../providers/tavrel-service/form-body';
+
+/** The first step of a forgotten PIN: the member's mobile number, to which the API sends a one-time code. */
+@Component({
+  selector: 'app-forgot4digitpin',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon, IonInput, IonButton, ReactiveFormsModule],
+  templateUrl: './forgot4digitpin.html',
+  styleUrl: './forgot4digitpin.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Forgot4digitpinPage {
+  private readonly api = inject(TavrelServiceProvider);
+  private readonly nav = inject(NavService);
+  private readonly toast = inject(ToastService);
+  private readonly reports = inject(FailureReports);
+  private readonly session = inject(SessionStore);
+  /** Read once, when the screen is created. */
+  private readonly deviceID = inject(DeviceIdentity).getId();
+
+  protected readonly fourdigitPin = new FormGroup({
+    Mobilenumber: new FormControl('', { nonNullable: true, validators: [Validators.pattern(/^\d*$/), Validators.maxLength(10)] }),
+  });
+
+  constructor() {
+    addIcons({ lockClosedOutline, logInOutline });
+  }
+
+  async getForgotpin(): Promise<void> {
+    this.api.showLoading();
+    const mobile = this.fourdigitPin.controls.Mobilenumber.value;
+    if (isEmptyValue(mobile)) return this.refuse('Enter Mobile Number');
+    if (mobile.length !== 10) return this.refuse('Mobile number atleast 10 digits.');
+    this.session.set(SessionKey.Mobile_Number, mobile);
+    try {
+      const answer = await this.api.postRequest_Registration(
+        formBody({ DeviceID: await this.deviceID, Mobile: mobile }),
+        'Registration/ForgotPin',
+      );
+      this.api.dismissLoading();
+      if (answer.status !== 200) return;
+      void this.toast.success('Otp sent successfully.');
+      await this.nav.push('OtpverificationPage', undefined, { animate: false });
+    } catch (failure) {
+      await this.reports.signIn(this.nav, failure);
+    }
+  }
+
+  NavigateToLogin(): Promise<boolean> {
+    return this.nav.push('LoginFaceidPage', undefined, { animate: false });
+  }
+
+  private refuse(text: string): Promise<void> {
+    this.api.dismissLoading();
+    return this.toast.error(text);
+  }
+}

@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chatboxEllipsesOutline } from 'ionicons/icons';
+import { FailureReports } from '../../providers/failure-report/failure-report';
+import { NavService } from '../../providers/navigation/nav.service';
+import { ToastService } from '../../providers/overlays/toast.service';
+import { DeviceIdentity } from '../../providers/platform/device';
+import { SessionStore } from '../../providers/session-store/session-store';
+import { SessionKey } from '../../providers/session-store/session-keys';
+import { isEmptyValue } from '../../providers/sign-in/empty-value';
+import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
+import { formBody } from '../../providers/tavrel-service/form-body';
+
+/** The one-time code of a forgotten PIN, which only the API judges; the code can be sent again. */
+@Component({
+  selector: 'app-otpverification',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon, IonInput, IonButton, ReactiveFormsModule],
+  templateUrl: './otpverification.html',
+  styleUrl: './otpverification.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OtpverificationPage {
+  private readonly api = inject(TavrelServiceProvider);
+  private readonly nav = inject(NavService);
+  private readonly toast = inject(ToastService);
+  private readonly reports = inject(FailureReports);
+  /** Read once, when the screen is created; every verification and resend sends these. */
+  private readonly deviceID = inject(DeviceIdentity).getId();
+  protected readonly mobileNumber = inject(SessionStore).get(SessionKey.Mobile_Number);
+
+  protected readonly OtpInfo = new FormGroup({
+    Otp: new FormControl('', { nonNullable: true }),
+  });
+
+  constructor() {
+    addIcons({ chatboxEllipsesOutline });
+  }
+
+  async otpverify(): Promise<void> {
+    this.api.showLoading();
+    const otp = this.OtpInfo.controls.Otp.value;
+    if (isEmptyValue(otp)) {
+      this.api.dismissLoading();
+      return this.toast.error('Enter Otp');
+    }
+    try {
+      const answer = await this.api.postRequest_Registration(
+        formBody({ DeviceID: await this.deviceID, Mobile: this.mobileNumber, Otp: otp }),
+        'Registration/ForgotPinOtpCheck',
+      );
+      this.api.dismissLoading();
+      if (answer.status !== 200) return;
+      void this.toast.success('Otp verified successfully.');
+      await this.nav.push('New4digitsetPage', undefined, { animate: false });
+    } catch (failure) {
+      await this.reports.signIn(this.nav, failure);
+    }
+  }
+
+  async ResendOTP(): Promise<void> {
+    this.OtpInfo.controls.Otp.setValue('');
+    this.api.showLoading();
+    try {
+      const answer = await this.api.postRequest_Registration(
+        formBody({ DeviceID: await this.deviceID, Mobile: this.mobileNumber }),
+        'Registration/ForgotPin',
+      );
+      this.api.dismissLoading();
+      if (answer.status === 200) void this.toast.success('Otp sent successfully.');
+    } catch (failure) {
+      await this.reports.signIn(this.nav, failure);
+    }
+  }
+}
