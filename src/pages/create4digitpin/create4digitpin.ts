@@ -1,15 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonToolbar } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { keypadOutline } from 'ionicons/icons';
-import { FailureReports } from '../../providers/failure-report/failure-report';
-import { NavService } from '../../providers/navigation/nav.service';
-import { ToastService } from '../../providers/overlays/toast.service';
-import { DeviceIdentity } from '../../providers/platform/device';
-import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
-import { formBody } from '../../providers/tavrel-service/form-body';
-import { newPinProblem } from '../new4digitset/new-pin-check';
+import { TransitionOptions } from '../../providers/navigation/nav.service';
+import { NewPinScreen } from '../new4digitset/new-pin-screen';
 
 /** Sets a new four-digit PIN for the phone, then opens the quick sign-in. Registered, opened by no screen. */
 @Component({
@@ -19,42 +12,7 @@ import { newPinProblem } from '../new4digitset/new-pin-check';
   styleUrl: './create4digitpin.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Create4digitpinPage {
-  private readonly api = inject(TavrelServiceProvider);
-  private readonly nav = inject(NavService);
-  private readonly toast = inject(ToastService);
-  private readonly reports = inject(FailureReports);
-  /** Read once, when the screen is created. */
-  private readonly deviceID = inject(DeviceIdentity).getId();
-
-  protected readonly newpinsetup = new FormGroup({
-    Pin: new FormControl('', { nonNullable: true, validators: [Validators.pattern(/^\d*$/), Validators.maxLength(4)] }),
-    Confirmpin: new FormControl('', { nonNullable: true, validators: [Validators.pattern(/^\d*$/), Validators.maxLength(4)] }),
-  });
-
-  constructor() {
-    addIcons({ keypadOutline });
-  }
-
-  async createnewpin(): Promise<void> {
-    this.api.showLoading();
-    const entry = this.newpinsetup.getRawValue();
-    const problem = newPinProblem(entry);
-    if (problem) {
-      this.api.dismissLoading();
-      return this.toast.error(problem);
-    }
-    try {
-      const answer = await this.api.postRequest_Registration(
-        formBody({ DeviceID: await this.deviceID, Pin4digit: entry.Pin }),
-        'Registration/PinUpdateAuthenticate',
-      );
-      this.api.dismissLoading();
-      if (answer.status !== 200) return;
-      void this.toast.success('Pin created successfully.');
-      await this.nav.push('LoginFaceidPage');
-    } catch (failure) {
-      await this.reports.signIn(this.nav, failure);
-    }
-  }
+export class Create4digitpinPage extends NewPinScreen {
+  protected readonly successText = 'Pin created successfully.';
+  protected readonly signInTransition: TransitionOptions | undefined = undefined;
 }
