@@ -1,0 +1,359 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFabList,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, addCircleOutline, arrowBack, downloadOutline, people, removeCircleOutline, shareSocialOutline } from 'ionicons/icons';
+import { settings } from '../../settings/settings';
+import { SlideTemplate, Slider } from '../../components/slider/slider';
+import { ValueFilterPipe, looselyEquals } from '../../pipes/value-filter.pipe';
+import { FailureReports, TEXT } from '../../providers/failure-report/failure-report';
+import { Logger } from '../../providers/logger/logger';
+import { NavService } from '../../providers/navigation/nav.service';
+import { ToastService } from '../../providers/overlays/toast.service';
+import { OutsideBrowser } from '../../providers/platform/outside-browser';
+import { ShareService } from '../../providers/platform/share';
+import { SessionStore } from '../../providers/session-store/session-store';
+import { SessionKey } from '../../providers/session-store/session-keys';
+import { PolicyMemberRecord, PolicyRecord } from '../../providers/storage-service/policy-types';
+import { StorageServiceProvider } from '../../providers/storage-service/storage-service';
+import { ApiAnswer } from '../../providers/tavrel-service/api-outcome';
+import { isRecord, parseData } from '../../providers/tavrel-service/envelope';
+import { formBody, withQuery } from '../../providers/tavrel-service/form-body';
+import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
+import { ECARD_PATH, ECardOutcome, ECardRecord, eCardRequestBody, readECardAnswer } from './e-card-request';
+import { ECardSlide, HolderRow, NOT_AVAILABLE, eCardSlides, isBlank, memberKey, orNotAvailable, readECardPolicies } from './e-card-view';
+
+/** The corporate whose employees' address is not shown. */
+const NO_ADDRESS_CORPORATE = 22467;
+
+export const ENROLMENT_TEXT = {
+  incomplete: 'Please complete enrollment.',
+  underProcess: 'Your enrollment is under process. For further assistance please write to ',
+} as const;
+
+/** Whether the enrolment check's `Data` says the enrolment is complete (true, or 1). */
+function enrolmentComplete(data: unknown): boolean {
+  const record = Array.isArray(data) ? data[0] : data;
+  if (!isRecord(record)) return false;
+  const value = record['isEnrollmentComplete4Pexano'];
+  return value === true || value === 1;
+}
+
+function text(value: unknown): string {
+  return isBlank(value) ? '' : String(value);
+}
+
+/**
+ * The member's e-card: the policy holder, one slide per kind of policy with the family it covers, and
+ * the e-card of the family or of one member, opened in the browser or shared. A member whose record is
+ * not there yet sees the state of the enrolment instead.
+ */
+@Component({
+  selector: 'app-e-card',
+  imports: [
+    ValueFilterPipe,
+    Slider,
+    SlideTemplate,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonItem,
+    IonLabel,
+  ],
+  templateUrl: './e-card.html',
+  styleUrl: './e-card.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ECard implements OnInit {
+  private readonly nav = inject(NavService);
+  private readonly api = inject(TavrelServiceProvider);
+  private readonly session = inject(SessionStore);
+  private readonly store = inject(StorageServiceProvider);
+  private readonly toast = inject(ToastService);
+  private readonly failures = inject(FailureReports);
+  private readonly browser = inject(OutsideBrowser);
+  private readonly share = inject(ShareService);
+  private readonly logger = inject(Logger);
+
+  /** Passed by the dashboard's tile; not read. */
+  CategoryName?: string;
+
+  protected readonly empPolicy = signal<PolicyRecord | undefined>(undefined);
+  protected readonly parentalPolicy = signal<PolicyRecord | undefined>(undefined);
+  protected readonly parentalpolicyecard = signal<PolicyMemberRecord | undefined>(undefined);
+  protected readonly topuppolicyecard = signal<PolicyMemberRecord | undefined>(undefined);
+  protected readonly memberPolicyInfo = signal<readonly PolicyMemberRecord[]>([]);
+  protected readonly isEmployeePolicy = signal(false);
+  protected readonly Parentaltrue = signal(false);
+  protected readonly isOPDPolicy = signal(false);
+  protected readonly isTopupPolicy = signal(false);
+  protected readonly isParentalPolicy = signal(false);
+  protected readonly ismemberExistPexano = signal(false);
+  /** While false the enrolment message card shows; the view branch never shows it. */
+  protected readonly ismemberdataExist = signal(true);
+  protected readonly isEnrollmentComplete4Pexano = signal(false);
+  protected readonly errorMsg = signal('');
+  protected readonly errorMsg1 = signal('');
+  protected readonly errorMsg1mail = signal('');
+  protected readonly AddressAvailable = signal(false);
+  protected readonly NoAddress = signal(false);
+  /** Shows the "Health Records" button; this screen never sets it. */
+  protected readonly NotKyB = signal(false);
+  protected readonly shownGroup = signal<string | null>(null);
+
+  protected readonly notAvailable = NOT_AVAILABLE;
+  protected readonly orNotAvailable = orNotAvailable;
+  protected readonly memberKey = memberKey;
+
+  protected readonly slides = computed(() =>
+    eCardSlides({
+      empPolicy: this.empPolicy(),
+      parentalPolicy: this.parentalPolicy(),
+      parentalpolicyecard: this.parentalpolicyecard(),
+      topuppolicyecard: this.topuppolicyecard(),
+      memberPolicyInfo: this.memberPolicyInfo(),
+      isEmployeePolicy: this.isEmployeePolicy(),
+      Parentaltrue: this.Parentaltrue(),
+      isOPDPolicy: this.isOPDPolicy(),
+      isTopupPolicy: this.isTopupPolicy(),
+      isParentalPolicy: this.isParentalPolicy(),
+    }),
+  );
+  /** The slider hands its entries back untyped. */
+  protected readonly slideOf = (entry: unknown) => entry as ECardSlide;
+
+  /** The holder details: the employee policy's, else the parental policy's; null when neither shows. */
+  protected readonly holder = computed<HolderRow[] | null>(() => {
+    const employee = this.empPolicy();
+    if (this.isEmployeePolicy() && employee) {
+      const address = this.AddressAvailable() ? text(employee.Address) : this.NoAddress() ? NOT_AVAILABLE : null;
+      return [
+        { label: 'Employee Name', value: text(employee.PolicyHolderName) },
+        { label: 'Employee ID', value: text(employee.Employeeid) },
+        { label: 'Mobile', value: orNotAvailable(employee.mobile) },
+        { label: 'E-Mail', value: text(employee.Email) },
+        { label: 'Insurer Name', value: orNotAvailable(employee.Insurance) },
+        ...(address === null ? [] : [{ label: 'Policy Holder Address', value: address }]),
+      ];
+    }
+    const parental = this.parentalPolicy();
+    if (this.Parentaltrue() && parental) {
+      return [
+        { label: 'Employee Name', value: orNotAvailable(parental.PolicyHolderName) },
+        { label: 'Employee ID', value: text(parental.Employeeid) },
+        { label: 'Mobile', value: orNotAvailable(parental.mobile) },
+        { label: 'E-Mail', value: text(parental.Email) },
+        { label: 'Insurer Name', value: orNotAvailable(parental.Insurance) },
+        { label: 'Policy Holder Address', value: text(parental.Address) },
+      ];
+    }
+    return null;
+  });
+
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ arrowBack, add, downloadOutline, shareSocialOutline, people, addCircleOutline, removeCircleOutline });
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    this.isEmployeePolicy.set(false);
+    this.NoAddress.set(false);
+    this.NotKyB.set(false);
+    const storeEmpty = this.api.isObjectEmpty(this.store.getMemberDetails());
+
+    if (this.session.get(SessionKey.IsMemberExists) === 'false') {
+      // The refresh still fills the store, but this branch shows no policy data.
+      if (storeEmpty) this.refreshPolicies();
+      this.ismemberdataExist.set(false);
+      this.ismemberExistPexano.set(false);
+      this.isEnrollmentComplete4Pexano.set(false);
+      void this.GetEnrollmentCompleteforPexano();
+    } else {
+      this.ismemberExistPexano.set(true);
+      if (storeEmpty) void this.refreshThenBuild();
+      else this.GetECardDetails();
+    }
+    this.screenLoaded();
+  }
+
+  /** The address rule of corporate 22467. */
+  private screenLoaded(): void {
+    const hidden = looselyEquals(this.session.get(SessionKey.CorporateId), NO_ADDRESS_CORPORATE);
+    this.NoAddress.set(hidden);
+    this.AddressAvailable.set(!hidden);
+  }
+
+  /** Reloads the policy details without an overlay of its own; closes the overlay when it ends. */
+  private refreshPolicies(): void {
+    this.api
+      .FetchPolicyDetails({ corporateIdName: 'CorporateID' })
+      .catch(() => false)
+      .then(() => this.api.dismissLoading());
+  }
+
+  /** An empty store: wait for the reload under the overlay, then build the view from what it loaded. */
+  private async refreshThenBuild(): Promise<void> {
+    this.api.showLoading();
+    try {
+      await this.api.FetchPolicyDetails({ corporateIdName: 'CorporateID' });
+    } catch {
+      if (!this.destroyed) await this.failures.endSession(this.nav);
+      else this.api.dismissLoading();
+      return;
+    }
+    this.api.dismissLoading();
+    if (!this.destroyed) this.GetECardDetails();
+  }
+
+  async GetEnrollmentCompleteforPexano(): Promise<void> {
+    this.api.showLoading();
+    const path = withQuery('Utility/PexanoEmployeeLockCheck', { EmployeeID: this.session.get(SessionKey.EmployeeId) });
+    let answer: ApiAnswer;
+    try {
+      answer = await this.api.postRequest(formBody({}), path);
+    } catch (failure) {
+      await this.failures.status(this.nav, failure, { status0: true, without: [500] });
+      return;
+    }
+    let data: unknown;
+    try {
+      data = parseData<unknown>(answer.body);
+    } catch {
+      await this.failures.unreadable();
+      return;
+    }
+    if (enrolmentComplete(data)) {
+      this.ismemberdataExist.set(true);
+      this.ismemberExistPexano.set(false);
+      this.isEnrollmentComplete4Pexano.set(true);
+      this.errorMsg1.set(ENROLMENT_TEXT.underProcess);
+      this.errorMsg1mail.set(settings.helpdeskMailbox);
+    } else {
+      this.errorMsg.set(ENROLMENT_TEXT.incomplete);
+    }
+    this.api.dismissLoading();
+  }
+
+  /** Builds the view from the in-memory store; without policy data the session ends. */
+  GetECardDetails(): void {
+    this.api.showLoading();
+    const view = readECardPolicies(this.store.getMemberDetails());
+    if (!view) {
+      void this.failures.endSession(this.nav);
+      return;
+    }
+    this.empPolicy.set(view.empPolicy);
+    this.parentalPolicy.set(view.parentalPolicy);
+    this.parentalpolicyecard.set(view.parentalpolicyecard);
+    this.topuppolicyecard.set(view.topuppolicyecard);
+    this.memberPolicyInfo.set(view.memberPolicyInfo);
+    this.isEmployeePolicy.set(view.isEmployeePolicy);
+    this.Parentaltrue.set(view.Parentaltrue);
+    this.isOPDPolicy.set(view.isOPDPolicy);
+    this.isTopupPolicy.set(view.isTopupPolicy);
+    this.isParentalPolicy.set(view.isParentalPolicy);
+    this.api.dismissLoading();
+  }
+
+  /** Fetches the e-card and opens it in the browser; the overlay closes afterwards. */
+  async DownLoadECard(record: ECardRecord, isFamily: boolean): Promise<void> {
+    const outcome = await this.fetchECard(record, isFamily, true);
+    if (!outcome) return;
+    if (outcome.kind === 'document') {
+      try {
+        await this.browser.open(outcome.address);
+      } catch (error) {
+        this.logger.warn('The e-card could not be opened', error);
+        await this.toast.error(TEXT.tryAgain);
+      }
+    } else {
+      await this.toast.error(outcome.kind === 'message' ? outcome.text : TEXT.tryAgain);
+    }
+    this.api.dismissLoading();
+  }
+
+  /** Fetches the e-card and hands it to the share sheet; the overlay closes first. */
+  async ShareECard(record: ECardRecord, isFamily: boolean): Promise<void> {
+    const outcome = await this.fetchECard(record, isFamily, false);
+    if (!outcome) return;
+    this.api.dismissLoading();
+    if (outcome.kind === 'document') {
+      // How the sheet ends (shared, cancelled, unavailable) does not matter here.
+      this.share
+        .shareFile({ message: 'E-Card', subject: 'E-Card Sharing', url: outcome.address })
+        .catch(() => this.logger.info('The e-card was not shared'));
+    } else {
+      await this.toast.error(outcome.kind === 'message' ? outcome.text : TEXT.tryAgain);
+    }
+  }
+
+  /** The e-card request; null after a failure, which only closes the overlay. */
+  private async fetchECard(record: ECardRecord, isFamily: boolean, withToken: boolean): Promise<ECardOutcome | null> {
+    this.api.showLoading();
+    const body = eCardRequestBody(this.session, record, isFamily, withToken);
+    try {
+      const answer = await this.api.postRequest5(body, ECARD_PATH);
+      return readECardAnswer(answer.body, this.api.ecardUrl);
+    } catch {
+      this.api.dismissLoading();
+      return null;
+    }
+  }
+
+  protected toggleGroup(key: string): void {
+    this.shownGroup.set(this.shownGroup() === key ? null : key);
+  }
+
+  protected isGroupShown(key: string): boolean {
+    return this.shownGroup() === key;
+  }
+
+  /** The back arrow: to the root of this stack. */
+  protected Back(): void {
+    void this.nav.popToRoot();
+  }
+
+  /** Behind the "Health Records" button, which never shows. */
+  protected NavigateToHealthRecords(): void {
+    void this.nav.push('HealthRecords', { animate: true, animation: 'ios-transition', direction: 'right' });
+  }
+
+  /** No control calls it. */
+  NavigateToClaimIntimation(record: PolicyMemberRecord): void {
+    void this.nav.push('ClaimIntimation', { MemberDetailsId: record.Memberdetailsid }, { animation: 'ios-transition', direction: 'right' });
+  }
+
+  /** No control calls it. */
+  GetSumInsuredValue(policyno: string): string | number | undefined {
+    return this.store.getSumInsured()[policyno];
+  }
+}

@@ -1,0 +1,176 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, documentTextOutline, people, removeCircleOutline } from 'ionicons/icons';
+import { ValueFilterPipe } from '../../pipes/value-filter.pipe';
+import { NavService } from '../../providers/navigation/nav.service';
+import { PolicyDetails, PolicyMemberRecord, PolicyRecord, isType } from '../../providers/storage-service/policy-types';
+import { StorageServiceProvider } from '../../providers/storage-service/storage-service';
+import { isRecord } from '../../providers/tavrel-service/envelope';
+import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
+import { SlideTemplate, Slider } from '../../components/slider/slider';
+import { HolderRow, NOT_AVAILABLE, isBlank, memberKey, orNotAvailable } from '../e-card/e-card-view';
+
+/** The member and policy view of stored policy details. */
+export interface MemberPolicies {
+  readonly empPolicy?: PolicyRecord;
+  readonly parentalPolicy?: PolicyRecord;
+  readonly topupPolicy?: PolicyRecord;
+  readonly memberPolicyInfo: readonly PolicyMemberRecord[];
+  readonly isEmployeePolicy: boolean;
+  readonly isParentalPolicy: boolean;
+  readonly isTopupPolicy: boolean;
+}
+
+export interface MemberSlide {
+  readonly title: string;
+  readonly memberType: 1 | 2 | 3;
+  readonly tag: string;
+  readonly policy?: PolicyRecord;
+}
+
+const EMPTY: MemberPolicies = { memberPolicyInfo: [], isEmployeePolicy: false, isParentalPolicy: false, isTopupPolicy: false };
+
+function lastOf(rows: readonly PolicyRecord[], kind: number): PolicyRecord | undefined {
+  let last: PolicyRecord | undefined;
+  for (const row of rows) if (isType(row.Type, kind)) last = row;
+  return last;
+}
+
+/** Without a `Table` the view is empty; the slides' flags come from the members, and only with a base policy. */
+export function readMemberPolicies(details: PolicyDetails): MemberPolicies {
+  if (!Array.isArray(details.Table)) return EMPTY;
+  const table = details.Table.filter(isRecord) as PolicyRecord[];
+  const empPolicy = lastOf(table, 1);
+  const view = { ...EMPTY, parentalPolicy: lastOf(table, 2), topupPolicy: lastOf(table, 3) };
+  if (!empPolicy) return view;
+  const members = Array.isArray(details.Table1) ? (details.Table1.filter(isRecord) as PolicyMemberRecord[]) : null;
+  if (!members) return { ...view, empPolicy };
+  let isEmployeePolicy = false;
+  let isParentalPolicy = false;
+  let isTopupPolicy = false;
+  for (const member of members) {
+    if (isType(member.Type, 1) && member.policyno === empPolicy.policyno) isEmployeePolicy = true;
+    else if (isType(member.Type, 2)) isParentalPolicy = true;
+    else if (isType(member.Type, 3)) isTopupPolicy = true;
+  }
+  return { ...view, empPolicy, memberPolicyInfo: members, isEmployeePolicy, isParentalPolicy, isTopupPolicy };
+}
+
+function text(value: unknown): string {
+  return isBlank(value) ? '' : String(value);
+}
+
+/** An earlier view of the member's policies and covered family; nothing in the app opens it. */
+@Component({
+  selector: 'app-member-details',
+  imports: [
+    ValueFilterPipe,
+    Slider,
+    SlideTemplate,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonButton,
+  ],
+  templateUrl: './member-details.html',
+  styleUrl: '../e-card/e-card.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MemberDetails implements OnInit {
+  private readonly nav = inject(NavService);
+  private readonly api = inject(TavrelServiceProvider);
+  private readonly store = inject(StorageServiceProvider);
+
+  protected readonly view = signal<MemberPolicies>(EMPTY);
+  protected readonly shownGroup = signal<string | null>(null);
+
+  protected readonly notAvailable = NOT_AVAILABLE;
+  protected readonly memberKey = memberKey;
+
+  protected readonly holder = computed<HolderRow[] | null>(() => {
+    const { isEmployeePolicy, empPolicy } = this.view();
+    if (!isEmployeePolicy || !empPolicy) return null;
+    return [
+      { label: 'Employee Name', value: text(empPolicy.PolicyHolderName) },
+      { label: 'Employee ID', value: text(empPolicy.Employeeid) },
+      { label: 'Mobile', value: orNotAvailable(empPolicy.mobile) },
+      { label: 'E-Mail', value: text(empPolicy.Email) },
+      { label: 'Insurer Name', value: orNotAvailable(empPolicy.Insurance) },
+      { label: 'Policy Holder Address', value: text(empPolicy.Address) },
+    ];
+  });
+
+  protected readonly slides = computed<MemberSlide[]>(() => {
+    const v = this.view();
+    const slides: (MemberSlide | false)[] = [
+      v.isEmployeePolicy && { title: 'Employee Policy', memberType: 1, tag: 'employee', policy: v.empPolicy },
+      v.isTopupPolicy && { title: 'TopUp Policy', memberType: 3, tag: 'topup', policy: v.topupPolicy },
+      v.isParentalPolicy && { title: 'Parental Policy', memberType: 2, tag: 'parental', policy: v.parentalPolicy },
+    ];
+    return slides.filter((slide): slide is MemberSlide => slide !== false);
+  });
+  /** The slider hands its entries back untyped. */
+  protected readonly slideOf = (entry: unknown) => entry as MemberSlide;
+
+  constructor() {
+    addIcons({ people, addCircleOutline, removeCircleOutline, documentTextOutline });
+  }
+
+  ngOnInit(): void {
+    this.GetPolicyDetails();
+  }
+
+  GetPolicyDetails(): void {
+    this.api.showLoading();
+    this.view.set(readMemberPolicies(this.store.getMemberDetails()));
+    this.api.dismissLoading();
+  }
+
+  /** The sum insured of a policy number. */
+  GetSumInsuredValue(policyno: string): string | number | undefined {
+    return this.store.getSumInsured()[policyno];
+  }
+
+  protected sumInsuredText(policyno: string): string {
+    return text(this.GetSumInsuredValue(policyno));
+  }
+
+  /** The claim intimation form, without a member id. */
+  NavigateToClaimIntimation(_record?: PolicyMemberRecord): void {
+    void this.nav.push('ClaimIntimation', {}, { animation: 'ios-transition', direction: 'right' });
+  }
+
+  protected toggleGroup(key: string): void {
+    this.shownGroup.set(this.shownGroup() === key ? null : key);
+  }
+
+  protected isGroupShown(key: string): boolean {
+    return this.shownGroup() === key;
+  }
+}

@@ -1,0 +1,29 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { MemberPolicyInfo } from './member-policy-info';
+import { NavService } from '../../providers/navigation/nav.service';
+import { StorageServiceProvider } from '../../providers/storage-service/storage-service';
+import { FakeNav } from '../../testing/fake-nav';
+import { clientFakes, clientProviders } from '../../testing/providers';
+
+describe('MemberPolicyInfo', () => {
+  it('shows the person it is given with the sum insured of its own policy, and leads to the claim intimation form', async () => {
+    const nav = new FakeNav();
+    TestBed.configureTestingModule({
+      providers: [...clientProviders(clientFakes()), provideIonicAngular({ animated: false }), { provide: NavService, useValue: nav }],
+    });
+    TestBed.inject(StorageServiceProvider).setSumInsured({ P1: '500000', P2: '1' });
+    const fixture = TestBed.createComponent(MemberPolicyInfo);
+    fixture.componentInstance.resData = { Type: 1, policyno: 'P1', Uhidno: 'U1', Relationship: 'Wife', DOB: '04 Aug 1988 (38)', Gender: 'Female' };
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const host = fixture.nativeElement as HTMLElement;
+
+    const values = [...host.querySelectorAll('.fact .value')].map((v) => v.firstChild?.nodeValue?.trim() ?? '');
+    expect(values).toEqual(['U1', 'Wife', '04 Aug 1988 (38)', 'Female', '500000']);
+    expect(fixture.componentInstance.GetSumInsuredValue('P2')).toBe('500000');
+
+    (host.querySelector('ion-button') as HTMLElement).click();
+    expect(nav.last()).toEqual({ kind: 'push', page: 'ClaimIntimation', params: undefined, options: undefined });
+  });
+});
