@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewEncapsul
 import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
+import { watchTabShown } from '../../components/tab-bar/tab-shown';
 import { FailureReports } from '../../providers/failure-report/failure-report';
 import { NavService } from '../../providers/navigation/nav.service';
 import { NativeTransition, SlideOptions } from '../../providers/platform/native-transition';
@@ -51,7 +52,7 @@ export class ContactUs implements OnDestroy {
   readonly transitionOptions = BRANCH_SLIDE;
 
   /** Watches this screen's tab, when it stands in one, for being shown. */
-  private tabWatch?: MutationObserver;
+  private stopTabWatch?: () => void;
 
   constructor() {
     addIcons({ arrowForward });
@@ -65,7 +66,7 @@ export class ContactUs implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.tabWatch?.disconnect();
+    this.stopTabWatch?.();
   }
 
   /** Signed out: only the branches, and the contact block empties. Signed in: the block, then the branches. */
@@ -115,19 +116,9 @@ export class ContactUs implements OnDestroy {
     await this.nav.push('BranchContactInfo', { BranchId: branchid, BranchName: branchname });
   }
 
-  /**
-   * Reloads on selection of this screen's tab too, which the screen stack does not announce: the tab
-   * element drops its hidden class when it is shown. Only while nothing is pushed above this screen.
-   */
+  /** Reloads on selection of this screen's tab too, while nothing is pushed above this screen. */
   private watchTabSelection(): void {
-    const tab = this.host.closest('ion-tab');
-    if (this.tabWatch || !tab) return;
-    let hidden = !tab.active;
-    this.tabWatch = new MutationObserver(() => {
-      const nowHidden = tab.classList.contains('tab-hidden');
-      if (hidden && !nowHidden && !this.host.classList.contains('ion-page-hidden')) this.entered();
-      hidden = nowHidden;
-    });
-    this.tabWatch.observe(tab, { attributes: true, attributeFilter: ['class'] });
+    if (this.stopTabWatch) return;
+    this.stopTabWatch = watchTabShown(this.host, () => this.entered());
   }
 }

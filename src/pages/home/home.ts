@@ -22,6 +22,7 @@ import {
   pricetagsOutline,
   trendingUpOutline,
 } from 'ionicons/icons';
+import { watchTabShown } from '../../components/tab-bar/tab-shown';
 import { PageName } from '../../app/page-names';
 import { Slider, SlideTemplate } from '../../components/slider/slider';
 import { Logger } from '../../providers/logger/logger';
@@ -274,24 +275,11 @@ export class Home {
     }
   }
 
-  /**
-   * Returning to this tab is an entry too. A tab switch shows and hides the tabs' panels without any
-   * enter event on their stacks, so the panel around the dashboard is watched once it is known.
-   */
+  /** Returning to this tab is an entry too; watched once the panel around the dashboard is known. */
   private watchTabReturns(): void {
     if (this.watchingTab) return;
-    const element = this.host.nativeElement;
-    const tab = element.closest('ion-tab');
-    if (!tab) return;
     this.watchingTab = true;
-    let hidden = tab.classList.contains('tab-hidden');
-    const observer = new MutationObserver(() => {
-      const nowHidden = tab.classList.contains('tab-hidden');
-      if (hidden && !nowHidden && !element.classList.contains('ion-page-hidden')) this.entered();
-      hidden = nowHidden;
-    });
-    observer.observe(tab, { attributes: true, attributeFilter: ['class'] });
-    this.destroyRef.onDestroy(() => observer.disconnect());
+    this.destroyRef.onDestroy(watchTabShown(this.host.nativeElement, () => this.entered()));
   }
 
   private open(page: PageName, formname: string): Promise<boolean> {
