@@ -10,6 +10,7 @@ const standIn = typeof location === 'undefined' || !location.origin.startsWith('
 export const settings: Settings = {
   apiBase: `${standIn}/brisko`,
   publishedFilesHost: `${standIn}/files`,
+  commonFaqFileName: 'CommonFAQs.html',
   documentStoreHost: `${standIn}/documents`,
   wellnessContent: { baseUrl: `${standIn}/wellness-content`, apiKey: 'DEV_KEYABCD', apiSecret: '0123456789abcdef0123456789abcdef' },
   articleSiteUrl: `${standIn}/articles`,
@@ -18,6 +19,7 @@ export const settings: Settings = {
   biometricClientSecret: 'dev-biometric-secret',
   helpdeskMailbox: 'helpdesk@tavrel.example',
   appointmentSiteUrl: `${standIn}/appointments`,
+  onlineEnrolmentUrl: `${standIn}/enrolment`,
   rating: { appName: 'Tavrel i Brisko', iosAppId: '000000000', androidPackage: 'com.tavrel.brisko' },
   directionsUrl: `${standIn}/directions`,
 };

@@ -4,6 +4,8 @@ export interface Settings {
   readonly apiBase: string;
   /** Host of the files the administrator publishes for the app (per-corporate files, exclusion lists, images). */
   readonly publishedFilesHost: string;
+  /** File name of the common FAQ page in the published-files host's common area. */
+  readonly commonFaqFileName: string;
   /** Document store that claim, submission and health-record images are read back from. */
   readonly documentStoreHost: string;
   /** Wellness-content service. */
@@ -20,6 +22,8 @@ export interface Settings {
   readonly helpdeskMailbox: string;
   /** Outside appointment-booking site opened in the browser. */
   readonly appointmentSiteUrl: string;
+  /** The administrator's online-enrolment page, opened in the system browser with the query key `Id`. */
+  readonly onlineEnrolmentUrl: string;
   /** Store ids of the app-rating prompt. */
   readonly rating: { readonly appName: string; readonly iosAppId: string; readonly androidPackage: string };
   /** Web address used for turn-by-turn directions where no navigation app can be handed the trip. */

@@ -8,6 +8,7 @@ import { Settings } from './settings.model';
 export const settings: Settings = {
   apiBase: 'https://members.tavrel.example/brisko',
   publishedFilesHost: 'https://files.tavrel.example',
+  commonFaqFileName: 'CommonFAQs.html',
   documentStoreHost: 'https://documents.tavrel.example',
   wellnessContent: { baseUrl: 'https://wellness-content.example', apiKey: '', apiSecret: '' },
   articleSiteUrl: 'https://articles.example',
@@ -16,6 +17,7 @@ export const settings: Settings = {
   biometricClientSecret: '',
   helpdeskMailbox: 'helpdesk@tavrel.example',
   appointmentSiteUrl: 'https://appointments.example',
+  onlineEnrolmentUrl: 'https://members.tavrel.example/enrolment',
   rating: { appName: 'Tavrel i Brisko', iosAppId: '', androidPackage: 'com.tavrel.brisko' },
   directionsUrl: 'https://maps.example/dir/',
 };

@@ -1,0 +1,87 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { settings } from '../../settings/settings';
+import { FailureReports } from '../../providers/failure-report/failure-report';
+import { NavService } from '../../providers/navigation/nav.service';
+import { SessionStore } from '../../providers/session-store/session-store';
+import { SessionKey } from '../../providers/session-store/session-keys';
+import { parseData } from '../../providers/tavrel-service/envelope';
+import { formBody } from '../../providers/tavrel-service/form-body';
+import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
+
+/** The corporate id under which the common FAQ page is published. */
+const COMMON_AREA = 99999;
+
+/**
+ * Frequently asked questions of corporate members: fixed content shipped with the app. The two fetch
+ * methods (per-corporate FAQs) are kept for the administrator's corporate FAQ service; the screen shows
+ * neither result.
+ */
+@Component({
+  selector: 'app-faqs',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  templateUrl: './faqs.html',
+  styleUrl: './faqs.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Faqs {
+  private readonly api = inject(TavrelServiceProvider);
+  private readonly failures = inject(FailureReports);
+  private readonly nav = inject(NavService);
+  private readonly session = inject(SessionStore);
+
+  /** Passed by the dashboard tile; not read. */
+  CategoryName?: string;
+
+  /** Per-corporate FAQ entries, set only by `GetFAQs`. */
+  faqsData: unknown[] = [];
+  /**
+   * A fetched FAQ page, set only by `ShowFAQs`. It came from outside and is kept as plain text: if it is
+   * ever shown, it is shown as text or through Angular's sanitiser, never as trusted markup.
+   */
+  FaqData = '';
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  /** The back arrow: to the root of this stack. */
+  protected Back(): void {
+    void this.nav.popToRoot();
+  }
+
+  /** The corporate's own FAQs; for a corporate without any, the common FAQ page. */
+  async GetFAQs(): Promise<void> {
+    this.api.showLoading();
+    try {
+      const answer = await this.api.postRequest(
+        formBody({ CorporateID: parseInt(this.session.text(SessionKey.CorporateId), 10), OrgID: this.session.get(SessionKey.OrgId) }),
+        'Utility/GetCorpwiseFAQsDetails',
+      );
+      const entries = parseData<unknown>(answer.body);
+      this.api.dismissLoading();
+      if (Array.isArray(entries) && entries.length > 0) this.faqsData = entries;
+      else await this.ShowFAQs(settings.commonFaqFileName, COMMON_AREA);
+    } catch {
+      await this.failures.fixed('Error');
+    }
+  }
+
+  /** Fetches a published FAQ page of the corporate (the stored one when none is given). */
+  async ShowFAQs(fileName: string, corporateId: number | string | null | undefined): Promise<void> {
+    if (!fileName || fileName.trim() === '') return;
+    const folder = corporateId === null || corporateId === undefined || corporateId === '' ? this.session.text(SessionKey.CorporateId) : String(corporateId);
+    this.api.showLoading();
+    try {
+      const answer = await this.api.getFAQsRequest(
+        `${settings.publishedFilesHost}/mobilesolution/images/${encodeURIComponent(folder)}/${encodeURIComponent(fileName)}`,
+      );
+      this.FaqData = answer.body;
+      this.api.dismissLoading();
+    } catch {
+      await this.failures.fixed('Error');
+    }
+  }
+}

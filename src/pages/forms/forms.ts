@@ -1,0 +1,172 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonRadio,
+  IonRadioGroup,
+  IonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, mailOutline, paperPlane } from 'ionicons/icons';
+import { FailureReports, TEXT } from '../../providers/failure-report/failure-report';
+import { NavService } from '../../providers/navigation/nav.service';
+import { ToastService } from '../../providers/overlays/toast.service';
+import { SessionStore } from '../../providers/session-store/session-store';
+import { SessionKey } from '../../providers/session-store/session-keys';
+import { ResponseData, isRecord, parseData, parseEnvelope } from '../../providers/tavrel-service/envelope';
+import { formBody } from '../../providers/tavrel-service/form-body';
+import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
+
+/** One form the corporate publishes: the name shown and the file name the send request names. */
+export interface FormEntry {
+  readonly FormName: string;
+  readonly FilenameExt: string;
+}
+
+/** The form list of an answer's `Data`: a list (or a single entry) of named forms, in answer order. */
+export function formEntries(data: unknown): FormEntry[] {
+  const items = Array.isArray(data) ? data : isRecord(data) ? [data] : [];
+  return items.filter(
+    (item): item is FormEntry => isRecord(item) && typeof item['FormName'] === 'string' && item['FilenameExt'] !== undefined,
+  );
+}
+
+/** The stored corporate id read as an integer, as the form calls send it ("NaN" when none is stored). */
+function corporateIdOf(session: SessionStore): number {
+  return parseInt(session.text(SessionKey.CorporateId), 10);
+}
+
+/**
+ * The corporate's forms, one of which the back end sends by e-mail to the address the member types
+ * (prefilled with the member's own). Guests are sent to the password sign-in.
+ */
+@Component({
+  selector: 'app-forms',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+      IonRadioGroup,
+    IonItem,
+    IonRadio,
+    IonInput,
+    IonText,
+  ],
+  templateUrl: './forms.html',
+  styleUrl: './forms.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Forms implements OnInit {
+  private readonly api = inject(TavrelServiceProvider);
+  private readonly failures = inject(FailureReports);
+  private readonly nav = inject(NavService);
+  private readonly session = inject(SessionStore);
+  private readonly toast = inject(ToastService);
+
+  /** Passed by the dashboard tile; not read. */
+  CategoryName?: string;
+
+  /** The `IsLogin` key, read once when the screen opens. */
+  protected isLogin: string | null = null;
+  /** The corporate's forms, in the order of the answer. */
+  protected readonly corpWiseForms = signal<readonly FormEntry[]>([]);
+  /** Whether the list request has completed, either way. */
+  protected readonly loaded = signal(false);
+  /** The last answer of the send request. */
+  protected resData?: ResponseData;
+
+  protected readonly form = new FormGroup({
+    formPath: new FormControl<FormEntry | null>(null, Validators.required),
+    EmailId: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  constructor() {
+    addIcons({ arrowBack, paperPlane, mailOutline });
+  }
+
+  ngOnInit(): void {
+    this.isLogin = this.session.get(SessionKey.IsLogin);
+    if (this.isLogin === null || this.isLogin === 'false') {
+      this.session.clear();
+      void this.nav.push('Login', {}, { animation: 'ios-transition', direction: 'left' });
+      return;
+    }
+    this.form.controls.EmailId.setValue(this.session.get(SessionKey.SelfEmail) ?? '');
+    void this.GetCorporateWiseForms();
+  }
+
+  /** Loads the corporate's form list. */
+  async GetCorporateWiseForms(): Promise<void> {
+    this.api.showLoading();
+    try {
+      const answer = await this.api.postRequestv1(formBody({ CorporateID: corporateIdOf(this.session) }), 'commonutility/GetCorpwiseFormsdetails');
+      this.corpWiseForms.set(formEntries(parseData<unknown>(answer.body)));
+      this.api.dismissLoading();
+    } catch (failure) {
+      await this.failures.status(this.nav, failure);
+    } finally {
+      this.loaded.set(true);
+    }
+  }
+
+  /** "Send Email": checks the address, then asks the back end to send the chosen form to it. */
+  async DownloadForms(): Promise<void> {
+    const email = this.form.controls.EmailId.value;
+    const chosen = this.form.controls.formPath.value;
+    if (email === '') {
+      await this.toast.error('Enter E-Mail.');
+      return;
+    }
+    if (!this.api.IsValidEmail(email)) {
+      await this.toast.error('Enter valid E-Mail.');
+      return;
+    }
+    this.api.showLoading();
+    try {
+      const answer = await this.api.postRequest5(
+        formBody({
+          Email: email,
+          EmployeeId: this.session.get(SessionKey.EmployeeId),
+          CorporateID: corporateIdOf(this.session),
+          Filename: chosen?.FilenameExt,
+        }),
+        'commonutility/GetFormDownload',
+      );
+      this.resData = parseEnvelope(answer.body);
+      this.api.dismissLoading();
+      await this.showSendAnswer(this.resData);
+    } catch (failure) {
+      await this.failures.status(this.nav, failure);
+    }
+  }
+
+  /** The back arrow: to the root of this stack. */
+  protected Back(): void {
+    void this.nav.popToRoot();
+  }
+
+  /** A success toast with `Data` only when the back end says "Success"; otherwise an error toast. */
+  private showSendAnswer(answer: ResponseData): Promise<void> {
+    const data = answer.Data;
+    const text = typeof data === 'string' || typeof data === 'number' ? String(data) : '';
+    if (answer.Message === 'Success') return this.toast.success(text.trim() !== '' ? text : answer.Message);
+    return this.toast.error(text.trim() !== '' ? text : TEXT.tryAgain);
+  }
+}
