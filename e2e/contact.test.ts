@@ -1,31 +1,16 @@
-import type { Page } from '@playwright/test';
-import { activePage, expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, selectedTabPage, signInWithPin, test } from './fixtures';
 
 const DEVICE_ID = 'e2e-contact-0001';
 const SORTED_BRANCHES = ['Ashby Road', 'brookfield', 'Cedar Point', 'Danford'];
 
-/** The screen on top of the selected tab's stack. */
-function tabPage(page: Page) {
-  return page.locator('ion-tab:not(.tab-hidden) .ion-page:not(.ion-page-hidden)').last();
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript((id) => localStorage.setItem('_capuid', id), DEVICE_ID);
-  await page.goto('/');
-  const pin = activePage(page).getByRole('textbox', { name: 'PIN' });
-  await expect(pin).toBeVisible();
-  await pin.pressSequentially('1234');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
-}
-
 test.describe('contact tab', () => {
   test('shows the corporate\'s block and the sorted branches; a branch shows its contacts with dial links', async ({ page, standIn }) => {
-    await signIn(page);
+    await signInWithPin(page, DEVICE_ID);
     // The tab's screen loads when its tab is shown, not while Home is.
     expect(await standIn.requests('/brisko/api/Utility/GetTavrelBranches')).toHaveLength(0);
 
     await page.locator('ion-tab-bar').getByRole('tab', { name: 'Contact' }).click();
-    const contact = tabPage(page);
+    const contact = selectedTabPage(page);
     await expect(contact.getByText('Contact Us')).toBeVisible();
     await expect(contact.getByText('Tavrel helpdesk for Demo Corporate Pvt Ltd')).toBeVisible();
     await expect(contact.getByRole('heading', { name: 'List of all TAVREL Branches' })).toBeVisible();
@@ -38,7 +23,7 @@ test.describe('contact tab', () => {
     expect(await standIn.requests('/brisko/api/Utility/GetTavrelBranches')).toHaveLength(1);
 
     await contact.locator('ion-item', { hasText: 'Ashby Road' }).click();
-    const branch = tabPage(page);
+    const branch = selectedTabPage(page);
     await expect(branch.getByText('Branch Contact Info')).toBeVisible();
     await expect(branch.getByRole('heading', { name: 'Ashby Road' })).toBeVisible();
     await expect(branch.getByText('Asha Demo')).toBeVisible();
@@ -60,11 +45,11 @@ test.describe('contact tab', () => {
   });
 
   test('a branch without details says so', async ({ page }) => {
-    await signIn(page);
+    await signInWithPin(page, DEVICE_ID);
     await page.locator('ion-tab-bar').getByRole('tab', { name: 'Contact' }).click();
-    await tabPage(page).locator('ion-item', { hasText: 'Danford' }).click();
+    await selectedTabPage(page).locator('ion-item', { hasText: 'Danford' }).click();
 
-    const branch = tabPage(page);
+    const branch = selectedTabPage(page);
     await expect(branch.getByRole('heading', { name: 'Danford' })).toBeVisible();
     await expect(branch.getByText('Address not avialable')).toBeVisible();
     await expect(branch.locator('ion-card')).toHaveCount(0);

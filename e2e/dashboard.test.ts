@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, signInWithPin, test } from './fixtures';
 
 const DEVICE_ID = 'e2e-dashboard-0001';
 
@@ -16,16 +16,6 @@ function selectedStack(page: Page) {
   return page.locator('ion-tab:not(.tab-hidden) > ion-nav > .ion-page');
 }
 
-/** Opens the app on a bound phone and signs in with the demo PIN. */
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript((id) => localStorage.setItem('_capuid', id), DEVICE_ID);
-  await page.goto('/');
-  // The PIN field: an ion-input whose native input carries the placeholder "PIN".
-  const pin = page.getByRole('textbox', { name: 'PIN' });
-  await expect(pin).toBeVisible();
-  await pin.pressSequentially('1234');
-}
-
 test.describe('home dashboard', () => {
   test.use({
     viewport: { width: 412, height: 823 },
@@ -34,7 +24,7 @@ test.describe('home dashboard', () => {
   });
 
   test('after the PIN sign-in it shows the slides, the buttons and the tiles; "Faqs" covers the tab bar until back', async ({ page, standIn }, testInfo) => {
-    await signIn(page);
+    await signInWithPin(page, DEVICE_ID);
 
     const home = page.locator('app-home');
     const tabBar = page.locator('ion-tab-bar');
@@ -91,7 +81,7 @@ test.describe('home dashboard', () => {
   });
 
   test('a service screen not built yet opens under its page name with the CategoryName it was sent', async ({ page }) => {
-    await signIn(page);
+    await signInWithPin(page, DEVICE_ID);
     const home = page.locator('app-home');
     await expect(home.locator('ion-grid.tiles button.tile')).toHaveCount(12);
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, test, signInWithPin } from './fixtures';
 
 const DEVICE_ID = 'e2e-e-card-0001';
 const FAMILY = ['Ravi Demo', 'Asha Demo', 'Kiran Demo', 'Meera Demo'];
@@ -21,11 +21,7 @@ const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown a
 test.describe('e-card', () => {
   test('from Home, "E-Card" shows the holder and the family; "Download" opens the document through the browser', async ({ page, standIn, baseURL }) => {
     await recordOutsideBrowser(page);
-    await page.addInitScript((id) => localStorage.setItem('_capuid', id), DEVICE_ID);
-    await page.goto('/');
-    const pin = page.getByRole('textbox', { name: 'PIN' });
-    await expect(pin).toBeVisible();
-    await pin.pressSequentially('1234');
+    await signInWithPin(page, DEVICE_ID);
 
     const home = page.locator('app-home');
     await expect(home.getByRole('button', { name: 'E-Card' })).toBeVisible();

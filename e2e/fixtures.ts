@@ -97,3 +97,31 @@ export async function expectAccessible(page: Page): Promise<void> {
     }));
   expect(blocking, `serious or critical accessibility violations:\n${JSON.stringify(blocking, null, 2)}`).toEqual([]);
 }
+
+/** The screen on top of the selected tab's stack. */
+export function selectedTabPage(page: Page): Locator {
+  return page.locator('ion-tab:not(.tab-hidden) .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** The quick sign-in's PIN field. */
+export function pinField(page: Page): Locator {
+  return activePage(page).getByRole('textbox', { name: 'PIN' });
+}
+
+/** Opens the app on a bound phone (the stand-in knows every device) and waits for the quick sign-in. */
+export async function openQuickSignIn(page: Page, deviceId = 'e2e-device-0001'): Promise<void> {
+  // The web build's device identity keeps its id in local storage under this key.
+  await page.addInitScript((id) => localStorage.setItem('_capuid', id), deviceId);
+  await page.goto('/');
+  await expect(pinField(page)).toBeVisible();
+}
+
+/** The demo member's PIN. */
+export const DEMO_PIN = '1234';
+
+/** Signs the demo member in by PIN and waits for the main tab bar. */
+export async function signInWithPin(page: Page, deviceId?: string): Promise<void> {
+  await openQuickSignIn(page, deviceId);
+  await pinField(page).pressSequentially(DEMO_PIN);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+}

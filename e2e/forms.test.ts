@@ -1,21 +1,10 @@
-import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, signInWithPin, test } from './fixtures';
 
 const DEVICE_ID = 'e2e-forms-0001';
 
-/** Signs the demo member in by PIN on a bound phone and waits for the dashboard. */
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript((id) => localStorage.setItem('_capuid', id), DEVICE_ID);
-  await page.goto('/');
-  const pin = page.getByRole('textbox', { name: 'PIN' });
-  await expect(pin).toBeVisible();
-  await pin.pressSequentially('1234');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
-}
-
 test.describe('forms by e-mail', () => {
   test('a member has a corporate form sent to an address from the dashboard', async ({ page, standIn }) => {
-    await signIn(page);
+    await signInWithPin(page, DEVICE_ID);
     const home = page.locator('app-home');
     await expect(home.getByRole('button', { name: 'Forms' })).toBeVisible();
     await expectAccessible(page);

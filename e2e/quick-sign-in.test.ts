@@ -1,22 +1,10 @@
-import { expect, expectAccessible, activePage, test } from './fixtures';
-import type { Page } from '@playwright/test';
+import { activePage, expect, expectAccessible, openQuickSignIn, pinField, test } from './fixtures';
 
 const DEVICE_ID = 'e2e-quick-sign-in-0001';
 
-/** Opens the app on a bound phone and waits for the quick sign-in. */
-async function openQuickSignIn(page: Page): Promise<void> {
-  await page.addInitScript((id) => localStorage.setItem('_capuid', id), DEVICE_ID);
-  await page.goto('/');
-  await expect(pinField(page)).toBeVisible();
-}
-
-function pinField(page: Page) {
-  return activePage(page).getByRole('textbox', { name: 'PIN' });
-}
-
 test.describe('quick sign-in', () => {
   test('the PIN opens the four-tab shell with Home selected', async ({ page, standIn }) => {
-    await openQuickSignIn(page);
+    await openQuickSignIn(page, DEVICE_ID);
     await expect(activePage(page).getByRole('button', { name: 'Forgot your Login PIN?' })).toBeVisible();
     await expect(activePage(page).getByRole('button', { name: 'Login with Face ID/ Touch ID' })).toBeVisible();
     await expectAccessible(page);
@@ -38,7 +26,7 @@ test.describe('quick sign-in', () => {
   });
 
   test('a wrong PIN shows the answer\'s message and stays on the quick sign-in', async ({ page }) => {
-    await openQuickSignIn(page);
+    await openQuickSignIn(page, DEVICE_ID);
     await pinField(page).pressSequentially('9999');
     await expect(page.locator('ion-toast').getByText('Invalid PIN')).toBeVisible();
     await expect(pinField(page)).toBeVisible();
@@ -47,7 +35,7 @@ test.describe('quick sign-in', () => {
 
   test('a 401 ends on the session-expiry screen, whose "Login" returns to the quick sign-in', async ({ page, standIn }) => {
     await standIn.script({ path: 'v1/MemberPolicy/GetPolicyDetails', status: 401, body: { Message: 'Authorization has been denied for this request.' }, times: 1 });
-    await openQuickSignIn(page);
+    await openQuickSignIn(page, DEVICE_ID);
 
     await pinField(page).pressSequentially('1234');
 
