@@ -107,10 +107,11 @@ describe('the forgotten-PIN path', () => {
       expect(kit.fakes.loading.open).toBe(0);
     });
 
-    it('ends the session on a 401', async () => {
+    it('ends the session on a 401, opening the session-expiry screen without animation like every move here', async () => {
       step.send(await step.open());
       answer(await sent(kit, step.url), 401);
       await vi.waitFor(() => expect(kit.nav.opened()).toEqual(['TokenExpirePage']));
+      expect(kit.nav.last()?.options).toEqual({ animate: false });
       expect(kit.session.keys()).toEqual([]);
       expect(kit.toasts).toEqual([]);
     });

@@ -4,7 +4,7 @@ import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, I
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, logInOutline } from 'ionicons/icons';
 import { FailureReports } from '../../providers/failure-report/failure-report';
-import { NavService } from '../../providers/navigation/nav.service';
+import { NavService, TransitionOptions } from '../../providers/navigation/nav.service';
 import { ToastService } from '../../providers/overlays/toast.service';
 import { DeviceIdentity } from '../../providers/platform/device';
 import { SessionStore } from '../../providers/session-store/session-store';
@@ -12,6 +12,9 @@ import { SessionKey } from '../../providers/session-store/session-keys';
 import { isEmptyValue } from '../../providers/sign-in/empty-value';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { formBody } from '../../providers/tavrel-service/form-body';
+
+/** Every move along the forgotten-PIN path is made without animation. */
+const NO_ANIMATION: TransitionOptions = { animate: false };
 
 /** The first step of a forgotten PIN: the member's mobile number, to which the API sends a one-time code. */
 @Component({
@@ -52,14 +55,14 @@ export class Forgot4digitpinPage {
       this.api.dismissLoading();
       if (answer.status !== 200) return;
       void this.toast.success('Otp sent successfully.');
-      await this.nav.push('OtpverificationPage', undefined, { animate: false });
+      await this.nav.push('OtpverificationPage', undefined, NO_ANIMATION);
     } catch (failure) {
-      await this.reports.signIn(this.nav, failure);
+      await this.reports.signIn(this.nav, failure, { tokenExpireTransition: NO_ANIMATION });
     }
   }
 
   NavigateToLogin(): Promise<boolean> {
-    return this.nav.push('LoginFaceidPage', undefined, { animate: false });
+    return this.nav.push('LoginFaceidPage', undefined, NO_ANIMATION);
   }
 
   private refuse(text: string): Promise<void> {

@@ -52,7 +52,7 @@ export abstract class NewPinScreen {
       void this.toast.success(this.successText);
       await this.nav.push('LoginFaceidPage', undefined, this.signInTransition);
     } catch (failure) {
-      await this.reports.signIn(this.nav, failure);
+      await this.reports.signIn(this.nav, failure, { tokenExpireTransition: this.signInTransition });
     }
   }
 }

@@ -4,7 +4,7 @@ import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, I
 import { addIcons } from 'ionicons';
 import { chatboxEllipsesOutline } from 'ionicons/icons';
 import { FailureReports } from '../../providers/failure-report/failure-report';
-import { NavService } from '../../providers/navigation/nav.service';
+import { NavService, TransitionOptions } from '../../providers/navigation/nav.service';
 import { ToastService } from '../../providers/overlays/toast.service';
 import { DeviceIdentity } from '../../providers/platform/device';
 import { SessionStore } from '../../providers/session-store/session-store';
@@ -12,6 +12,9 @@ import { SessionKey } from '../../providers/session-store/session-keys';
 import { isEmptyValue } from '../../providers/sign-in/empty-value';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { formBody } from '../../providers/tavrel-service/form-body';
+
+/** Every move along the forgotten-PIN path is made without animation. */
+const NO_ANIMATION: TransitionOptions = { animate: false };
 
 /** The one-time code of a forgotten PIN, which only the API judges; the code can be sent again. */
 @Component({
@@ -53,9 +56,9 @@ export class OtpverificationPage {
       this.api.dismissLoading();
       if (answer.status !== 200) return;
       void this.toast.success('Otp verified successfully.');
-      await this.nav.push('New4digitsetPage', undefined, { animate: false });
+      await this.nav.push('New4digitsetPage', undefined, NO_ANIMATION);
     } catch (failure) {
-      await this.reports.signIn(this.nav, failure);
+      await this.reports.signIn(this.nav, failure, { tokenExpireTransition: NO_ANIMATION });
     }
   }
 
@@ -70,7 +73,7 @@ export class OtpverificationPage {
       this.api.dismissLoading();
       if (answer.status === 200) void this.toast.success('Otp sent successfully.');
     } catch (failure) {
-      await this.reports.signIn(this.nav, failure);
+      await this.reports.signIn(this.nav, failure, { tokenExpireTransition: NO_ANIMATION });
     }
   }
 }

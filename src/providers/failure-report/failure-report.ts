@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavService } from '../navigation/nav.service';
+import { NavService, TransitionOptions } from '../navigation/nav.service';
 import { ToastService } from '../overlays/toast.service';
 import { SessionStore } from '../session-store/session-store';
 import { TavrelServiceProvider } from '../tavrel-service/tavrel-service';
@@ -29,9 +29,11 @@ export interface StatusReportOptions {
   readonly notFoundText?: string;
   /** Navigation params of the `TokenExpirePage` push (some screens pass `RedirectForm` ""). */
   readonly tokenExpireParams?: Readonly<Record<string, unknown>>;
+  /** How `TokenExpirePage` is pushed (the forgotten-PIN screens push without animation). */
+  readonly tokenExpireTransition?: TransitionOptions;
 }
 
-export type SignInReportOptions = Pick<StatusReportOptions, 'status0' | 'tokenExpireParams'>;
+export type SignInReportOptions = Pick<StatusReportOptions, 'status0' | 'tokenExpireParams' | 'tokenExpireTransition'>;
 
 /**
  * The ways screens report a failed request. Every report closes the loading overlay. A 401 clears the
@@ -53,7 +55,7 @@ export class FailureReports {
     if (options.without?.includes(status)) return;
     switch (status) {
       case 401:
-        return this.endSession(nav, options.tokenExpireParams);
+        return this.endSession(nav, options.tokenExpireParams, options.tokenExpireTransition);
       case 500:
         return this.toast.error(TEXT.internalServerError);
       case 404:
@@ -90,7 +92,7 @@ export class FailureReports {
   }
 
   /** The empty-store rule, and what a 401 does: clear the session and open `TokenExpirePage` on this stack. */
-  async endSession(nav: NavService, params?: Readonly<Record<string, unknown>>): Promise<void> {
+  async endSession(nav: NavService, params?: Readonly<Record<string, unknown>>, transition?: TransitionOptions): Promise<void> {
     this.api.dismissLoading();
     this.session.clear();
     // One session-expiry screen per stack, however many failures arrive together: the stack is marked
@@ -99,7 +101,7 @@ export class FailureReports {
     this.expiring.add(nav);
     try {
       if ((await nav.topPageName()) === 'TokenExpirePage') return;
-      await nav.push('TokenExpirePage', params);
+      await nav.push('TokenExpirePage', params, transition);
     } finally {
       this.expiring.delete(nav);
     }
