@@ -86,6 +86,8 @@ export function activePage(page: Page): Locator {
 
 /** Fails on serious and critical accessibility violations of what the page shows now. */
 export async function expectAccessible(page: Page): Promise<void> {
+  // The screen is checked, not the loading cover fading in or out above it mid-request.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   const results = await new AxeBuilder({ page }).analyze();
   const blocking = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

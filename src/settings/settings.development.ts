@@ -22,4 +22,5 @@ export const settings: Settings = {
   onlineEnrolmentUrl: `${standIn}/enrolment`,
   rating: { appName: 'Tavrel i Brisko', iosAppId: '000000000', androidPackage: 'com.tavrel.brisko' },
   directionsUrl: `${standIn}/directions`,
+  exposeTestHooks: true,
 };

@@ -20,4 +20,5 @@ export const settings: Settings = {
   onlineEnrolmentUrl: 'https://members.tavrel.example/enrolment',
   rating: { appName: 'Tavrel i Brisko', iosAppId: '', androidPackage: 'com.tavrel.brisko' },
   directionsUrl: 'https://maps.example/dir/',
+  exposeTestHooks: false,
 };

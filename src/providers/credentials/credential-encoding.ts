@@ -18,11 +18,15 @@ export class UnencodableText extends Error {
   }
 }
 
-/** The HTTP Basic credential of a user name and password. */
+/**
+ * The Basic credential of the token request: "Basic ", then the standard base64 (with "=" padding) of
+ * the user name, a colon and the password, taken one byte per character like `encodeCredential`.
+ * Throws `UnencodableText` for a character above U+00FF.
+ */
 export function basicCredential(user: string, password: string): string {
   const pair = `${user}:${password}`;
-  const bytes = new TextEncoder().encode(pair);
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return `Basic ${btoa(binary)}`;
+  for (let i = 0; i < pair.length; i++) {
+    if (pair.charCodeAt(i) > 0xff) throw new UnencodableText();
+  }
+  return `Basic ${btoa(pair)}`;
 }

@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton, IonContent, IonInput, IonItem, IonList } from '@ionic/angular';
+import { map } from 'rxjs';
+import { FailureReports } from '../../providers/failure-report/failure-report';
+import { Logger } from '../../providers/logger/logger';
+import { NavService } from '../../providers/navigation/nav.service';
+import { ToastService } from '../../providers/overlays/toast.service';
+import { NativeDialog } from '../../providers/platform/dialog';
+import { NetworkState } from '../../providers/platform/network';
+import { SessionStore } from '../../providers/session-store/session-store';
+import { SessionKey } from '../../providers/session-store/session-keys';
+import { formBody } from '../../providers/tavrel-service/form-body';
+import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
+
+export const TEXT = {
+  mismatch: "Password and Confirm Pasword doesn't match.",
+  updated: 'Password Updated Successfullly',
+  offline: "Can't connect to the server. Check your connection and try again",
+} as const;
+
+/**
+ * The forced password change: the member sets a new password, is marked as signed out and signs in
+ * again with it on a new password sign-in.
+ */
+@Component({
+  selector: 'app-forcible-password',
+  imports: [ReactiveFormsModule, IonContent, IonList, IonItem, IonInput, IonButton],
+  templateUrl: './forcible-password.html',
+  styleUrl: './forcible-password.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ForciblePasswordPage implements OnInit {
+  private readonly nav = inject(NavService);
+  private readonly api = inject(TavrelServiceProvider);
+  private readonly session = inject(SessionStore);
+  private readonly network = inject(NetworkState);
+  private readonly dialog = inject(NativeDialog);
+  private readonly toast = inject(ToastService);
+  private readonly reports = inject(FailureReports);
+  private readonly logger = inject(Logger);
+
+  /** Kept, never acted on. */
+  RedirectForm?: string;
+
+  /** Read once, at creation. */
+  protected CorporateID: string | null = null;
+  protected EmployeeID: string | null = null;
+
+  protected readonly UserData = new FormGroup({
+    NewPassword: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    ConfirmPassword: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+
+  protected readonly sending = signal(false);
+  protected readonly filled = toSignal(this.UserData.statusChanges.pipe(map((status) => status === 'VALID')), { initialValue: false });
+
+  ngOnInit(): void {
+    this.CorporateID = this.session.get(SessionKey.CorporateId);
+    this.EmployeeID = this.session.get(SessionKey.EmployeeId);
+  }
+
+  /** Submit. */
+  async Forcibepassword(): Promise<void> {
+    if (this.sending() || !this.UserData.valid) return;
+    const { NewPassword, ConfirmPassword } = this.UserData.getRawValue();
+    if (NewPassword !== ConfirmPassword) {
+      await this.toast.error(TEXT.mismatch);
+      return;
+    }
+    // The password is percent-encoded, so "&", "=", "%" and "+" arrive as typed.
+    const body = formBody({ CorporateID: this.CorporateID, EmployeeId: this.EmployeeID, Password: NewPassword });
+    if (await this.offline()) return;
+    this.sending.set(true);
+    try {
+      await this.api.postRequest(body, 'utility/UpdateForciblePassword');
+    } catch (failure) {
+      this.sending.set(false);
+      await this.reports.status(this.nav, failure, { status0: true, tokenExpireParams: { RedirectForm: '' } });
+      return;
+    }
+    this.api.dismissLoading();
+    void this.toast.success(TEXT.updated);
+    this.session.set(SessionKey.IsLogin, 'false');
+    await this.nav.push('Login', { RedirectForm: '' }, { animation: 'ios-transition', direction: 'right' });
+    this.sending.set(false);
+  }
+
+  private async offline(): Promise<boolean> {
+    let type: string;
+    try {
+      type = await this.network.connectionType();
+    } catch (error) {
+      this.logger.warn('The connection type could not be read', error);
+      return false;
+    }
+    if (type !== 'none') return false;
+    this.dialog.alert(TEXT.offline).catch((error: unknown) => this.logger.warn('The system alert could not be shown', error));
+    return true;
+  }
+}

@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { notificationsOutline } from 'ionicons/icons';
+import { NavService } from '../../providers/navigation/nav.service';
+import { SessionStore } from '../../providers/session-store/session-store';
+import { SessionKey } from '../../providers/session-store/session-keys';
+import { watchTabShown } from '../../components/tab-bar/tab-shown';
+
+/** The notifications tab: a fixed empty state for members; a guest is sent to the password sign-in. */
+@Component({
+  selector: 'app-notifications',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  templateUrl: './notifications.html',
+  styleUrl: './notifications.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Notifications implements OnDestroy {
+  private readonly nav = inject(NavService);
+  private readonly session = inject(SessionStore);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private stopTabWatch?: () => void;
+
+  constructor() {
+    addIcons({ notificationsOutline });
+  }
+
+  /** Its stack brought the page to the front; a tab switch back to it is watched from then on. */
+  ionViewDidEnter(): void {
+    this.stopTabWatch ??= watchTabShown(this.host, () => this.entered());
+    const tab = this.host.closest('ion-tab');
+    if (!tab || tab.active) this.entered();
+  }
+
+  ngOnDestroy(): void {
+    this.stopTabWatch?.();
+  }
+
+  /** "false" or absent: a guest, whose session is cleared before the sign-in opens. */
+  private entered(): void {
+    const isLogin = this.session.get(SessionKey.IsLogin);
+    if (isLogin !== null && isLogin !== 'false') return;
+    this.session.clear();
+    void this.nav.push('Login', { RedirectForm: 'Notifications' }, { animation: 'ios-transition', direction: 'left' });
+  }
+}
