@@ -79,7 +79,8 @@ describe('policy details and the sign-in record', () => {
     });
 
     it('stores an e-mail of "Not Available" and a missing Org_id as empty text', () => {
-      const { Org_id: _dropped, ...withoutOrg } = base;
+      const withoutOrg: PolicyRecord = { ...base };
+      delete withoutOrg.Org_id;
       api.GetPolicyDetails_ForUHID(answer({ Table: [{ ...withoutOrg, Email: 'Not Available' }] }));
       expect([session.get('SelfEmail'), session.get('OrgId')]).toEqual(['', '']);
     });
