@@ -19,6 +19,18 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-class-suffix': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                "The barrel puts every Ionic component and controller into the initial chunk. Import components from their own entry points ('@ionic/angular/ion-button'), services from '@ionic/angular/common', helpers from '@ionic/core/components', overlays through src/providers/overlays and the set-up through provideIonic.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 import { ApplicationConfig, ErrorHandler, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonic } from '../providers/ionic/provide-ionic';
 import { AppErrorHandler } from './error-handler';
 import { SessionStore } from '../providers/session-store/session-store';
 
@@ -8,7 +8,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideHttpClient(withFetch()),
-    provideIonicAngular({ innerHTMLTemplatesEnabled: false, swipeBackEnabled: false }),
+    provideIonic({ innerHTMLTemplatesEnabled: false, swipeBackEnabled: false }),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     // Screens read the session store synchronously: it is loaded before the first one runs.
     provideAppInitializer(() => inject(SessionStore).load()),

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonic } from '../providers/ionic/provide-ionic';
 import { TAVRELMobileBriskoApp } from './app';
 import { PAGE_REGISTRY } from './page-registry';
 import { DeviceIdentity } from '../providers/platform/device';
@@ -56,7 +56,7 @@ describe('start-up and the device check', () => {
     TestBed.configureTestingModule({
       providers: [
         ...clientProviders(fakes),
-        provideIonicAngular({ animated: false }),
+        provideIonic({ animated: false }),
         { provide: DeviceIdentity, useValue: new FakeDeviceIdentity() },
         { provide: SplashScreenService, useValue: splash },
         { provide: StatusBarService, useValue: statusBar },

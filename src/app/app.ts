@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { IonApp, IonButton, IonNav, Platform } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/common';
 import { AppStack, NavService } from '../providers/navigation/nav.service';
 import { BackButton } from '../providers/navigation/back-button';
 import { DeviceIdentity } from '../providers/platform/device';

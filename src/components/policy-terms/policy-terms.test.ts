@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { CORPORATE_ENTRIES } from '../../pages/more/more';
 import { OutsideBrowser } from '../../providers/platform/outside-browser';
 import { FakeOutsideBrowser } from '../../providers/platform/outside-browser.fake';
@@ -35,7 +35,7 @@ describe('the corporate policy-terms screens', () => {
 
   beforeEach(() => {
     browser = new FakeOutsideBrowser();
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false }), { provide: OutsideBrowser, useValue: browser }] });
+    TestBed.configureTestingModule({ providers: [provideIonic({ animated: false }), { provide: OutsideBrowser, useValue: browser }] });
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
   });
 

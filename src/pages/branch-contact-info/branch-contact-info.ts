@@ -1,20 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonText,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, callOutline, locationOutline, mailOutline, personOutline, phonePortraitOutline } from 'ionicons/icons';
 import { FailureReports } from '../../providers/failure-report/failure-report';
+import { ModalService } from '../../providers/overlays/modal.service';
 import { Dialer } from '../../providers/platform/dialer';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { formBody } from '../../providers/tavrel-service/form-body';
@@ -44,7 +42,7 @@ export class BranchContactInfo implements OnInit {
   private readonly api = inject(TavrelServiceProvider);
   private readonly reports = inject(FailureReports);
   private readonly dialer = inject(Dialer);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   /** Navigation parameters. */
   BranchName: unknown;

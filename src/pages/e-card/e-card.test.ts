@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { ECard } from './e-card';
 import { eCardAddress } from './e-card-request';
 import { settings } from '../../settings/settings';
@@ -58,7 +58,7 @@ describe('ECard', () => {
     TestBed.configureTestingModule({
       providers: [
         ...clientProviders(fakes),
-        provideIonicAngular({ animated: false }),
+        provideIonic({ animated: false }),
         { provide: NavService, useValue: nav },
         { provide: OutsideBrowser, useValue: browser },
         { provide: ShareService, useValue: share },

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { Faqs } from './faqs';
 import { NavService } from '../../providers/navigation/nav.service';
 import { ToastService } from '../../providers/overlays/toast.service';
@@ -22,7 +22,7 @@ describe('Faqs', () => {
     nav = new FakeNav();
     nav.stack.push('Home', 'Faqs');
     TestBed.configureTestingModule({
-      providers: [...clientProviders(fakes), provideIonicAngular({ animated: false }), { provide: NavService, useValue: nav }],
+      providers: [...clientProviders(fakes), provideIonic({ animated: false }), { provide: NavService, useValue: nav }],
     });
     http = TestBed.inject(HttpTestingController);
     toasts = [];

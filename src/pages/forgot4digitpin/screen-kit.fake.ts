@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { NavService } from '../../providers/navigation/nav.service';
 import { AlertRequest, AlertService } from '../../providers/overlays/alert.service';
 import { ToastService } from '../../providers/overlays/toast.service';
@@ -42,7 +42,7 @@ export function screenKit(screen: string): ScreenKit {
   TestBed.configureTestingModule({
     providers: [
       ...clientProviders(fakes),
-      provideIonicAngular({ animated: false }),
+      provideIonic({ animated: false }),
       { provide: NavService, useValue: nav },
       { provide: DeviceIdentity, useValue: new FakeDeviceIdentity() },
       { provide: NativeTransition, useValue: transition },

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { Forms } from './forms';
 import { NavService } from '../../providers/navigation/nav.service';
 import { ToastService } from '../../providers/overlays/toast.service';
@@ -32,7 +32,7 @@ describe('Forms', () => {
     nav = new FakeNav();
     nav.stack.push('Home', 'Forms');
     TestBed.configureTestingModule({
-      providers: [...clientProviders(fakes), provideIonicAngular({ animated: false }), { provide: NavService, useValue: nav }],
+      providers: [...clientProviders(fakes), provideIonic({ animated: false }), { provide: NavService, useValue: nav }],
     });
     http = TestBed.inject(HttpTestingController);
     session = TestBed.inject(SessionStore);

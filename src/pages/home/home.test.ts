@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { Home, decimalText } from './home';
 import { NavService } from '../../providers/navigation/nav.service';
 import { ToastService } from '../../providers/overlays/toast.service';
@@ -45,7 +45,7 @@ describe('Home', () => {
     TestBed.configureTestingModule({
       providers: [
         ...clientProviders(fakes),
-        provideIonicAngular({ animated: false }),
+        provideIonic({ animated: false }),
         { provide: NavService, useValue: nav },
         { provide: PushMessaging, useValue: push },
         { provide: GeolocationService, useValue: geolocation },

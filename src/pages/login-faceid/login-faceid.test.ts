@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { LoginFaceidPage } from './login-faceid';
 import { NavService } from '../../providers/navigation/nav.service';
 import { ToastService } from '../../providers/overlays/toast.service';
@@ -53,7 +53,7 @@ describe('LoginFaceidPage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...clientProviders(fakes),
-        provideIonicAngular({ animated: false }),
+        provideIonic({ animated: false }),
         { provide: NavService, useValue: nav },
         { provide: Biometrics, useValue: biometrics },
         { provide: DeviceIdentity, useValue: new FakeDeviceIdentity() },

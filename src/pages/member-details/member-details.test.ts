@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { MemberDetails } from './member-details';
 import { NavService } from '../../providers/navigation/nav.service';
 import { SessionStore } from '../../providers/session-store/session-store';
@@ -34,7 +34,7 @@ describe('MemberDetails', () => {
   beforeEach(() => {
     nav = new FakeNav();
     TestBed.configureTestingModule({
-      providers: [...clientProviders(clientFakes()), provideIonicAngular({ animated: false }), { provide: NavService, useValue: nav }],
+      providers: [...clientProviders(clientFakes()), provideIonic({ animated: false }), { provide: NavService, useValue: nav }],
     });
     TestBed.inject(SessionStore).set('EmployeeId', 'EMP0042');
   });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { MemberPolicyInfo } from './member-policy-info';
 import { NavService } from '../../providers/navigation/nav.service';
 import { StorageServiceProvider } from '../../providers/storage-service/storage-service';
@@ -10,7 +10,7 @@ describe('MemberPolicyInfo', () => {
   it('shows the person it is given with the sum insured of its own policy, and leads to the claim intimation form', async () => {
     const nav = new FakeNav();
     TestBed.configureTestingModule({
-      providers: [...clientProviders(clientFakes()), provideIonicAngular({ animated: false }), { provide: NavService, useValue: nav }],
+      providers: [...clientProviders(clientFakes()), provideIonic({ animated: false }), { provide: NavService, useValue: nav }],
     });
     TestBed.inject(StorageServiceProvider).setSumInsured({ P1: '500000', P2: '1' });
     const fixture = TestBed.createComponent(MemberPolicyInfo);

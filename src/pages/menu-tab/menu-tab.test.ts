@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { MenuTab } from './menu-tab';
 import { PAGE_REGISTRY } from '../../app/page-registry';
 import { NavService } from '../../providers/navigation/nav.service';
@@ -34,7 +34,7 @@ describe('MenuTab', () => {
     TestBed.configureTestingModule({
       providers: [
         ...clientProviders(fakes),
-        provideIonicAngular({ animated: false }),
+        provideIonic({ animated: false }),
         { provide: PAGE_REGISTRY, useValue: registry },
         { provide: NavService, useValue: nav },
       ],

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { DEFAULT_PICTURE, More } from './more';
 import { NavService } from '../../providers/navigation/nav.service';
 import { AlertRequest, AlertService } from '../../providers/overlays/alert.service';
@@ -34,7 +34,7 @@ describe('More', () => {
     TestBed.configureTestingModule({
       providers: [
         ...clientProviders(fakes),
-        provideIonicAngular({ animated: false }),
+        provideIonic({ animated: false }),
         { provide: NavService, useValue: nav },
         { provide: AppRating, useValue: appRating },
         { provide: ScreenCache, useValue: screenCache },

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { Notifications } from './notifications';
 import { NavService } from '../../providers/navigation/nav.service';
 import { SessionStore } from '../../providers/session-store/session-store';
@@ -15,7 +15,7 @@ describe('Notifications', () => {
     nav = new FakeNav();
     nav.stack.push('Notifications');
     TestBed.configureTestingModule({
-      providers: [...clientProviders(clientFakes()), provideIonicAngular({ animated: false }), { provide: NavService, useValue: nav }],
+      providers: [...clientProviders(clientFakes()), provideIonic({ animated: false }), { provide: NavService, useValue: nav }],
     });
     session = TestBed.inject(SessionStore);
     fixture = TestBed.createComponent(Notifications);

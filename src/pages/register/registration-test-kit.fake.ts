@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { NavService } from '../../providers/navigation/nav.service';
 import { ToastService } from '../../providers/overlays/toast.service';
 import { DeviceIdentity } from '../../providers/platform/device';
@@ -37,7 +37,7 @@ export function registrationKit(screen: string): RegistrationKit {
   TestBed.configureTestingModule({
     providers: [
       ...clientProviders(fakes),
-      provideIonicAngular({ animated: false }),
+      provideIonic({ animated: false }),
       { provide: NavService, useValue: nav },
       { provide: DeviceIdentity, useValue: device },
     ],

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { TokenExpirePage } from './token-expire';
 import { NavService } from '../../providers/navigation/nav.service';
 import { SessionStore } from '../../providers/session-store/session-store';
@@ -18,7 +18,7 @@ describe('TokenExpirePage', () => {
   beforeEach(() => {
     nav = new FakeNav();
     TestBed.configureTestingModule({
-      providers: [...clientProviders(clientFakes()), provideIonicAngular({ animated: false }), { provide: NavService, useValue: nav }],
+      providers: [...clientProviders(clientFakes()), provideIonic({ animated: false }), { provide: NavService, useValue: nav }],
     });
     http = TestBed.inject(HttpTestingController);
     session = TestBed.inject(SessionStore);

@@ -1,6 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonNav, IonToolbar, provideIonicAngular } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { provideIonic } from '../ionic/provide-ionic';
 import { PAGE_REGISTRY } from '../../app/page-registry';
 import { TabBar, TabSpec } from '../../components/tab-bar/tab-bar';
 import { AppStack, NavService } from './nav.service';
@@ -35,7 +41,7 @@ const registry = { Faqs: () => Promise.resolve(CountedScreen), NoBack: () => Pro
 
 describe('navigation', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false }), { provide: PAGE_REGISTRY, useValue: registry }] });
+    TestBed.configureTestingModule({ providers: [provideIonic({ animated: false }), { provide: PAGE_REGISTRY, useValue: registry }] });
   });
 
   async function rootStack() {

@@ -1,5 +1,6 @@
 import { Directive, Injectable, OnDestroy, Type, inject } from '@angular/core';
-import { IonNav, iosTransitionAnimation } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { iosTransitionAnimation } from '@ionic/core/components';
 import type { NavOptions } from '@ionic/core';
 import { NavParamsObject, PageResolver } from '../../app/page-registry';
 import { StackRegistry } from './stack-registry';

@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { Injectable } from '@angular/core';
+import { alertController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 
 export interface AlertChoice {
   readonly text: string;
@@ -17,11 +18,13 @@ export interface AlertRequest {
 /** Alerts with buttons. `ask` resolves with the text of the button pressed, or undefined when dismissed otherwise. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alerts = inject(AlertController);
+  constructor() {
+    defineCustomElement();
+  }
 
   async ask(request: AlertRequest): Promise<string | undefined> {
     let chosen: string | undefined;
-    const alert = await this.alerts.create({
+    const alert = await alertController.create({
       header: request.header,
       subHeader: request.subHeader,
       message: request.message,

@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { Injectable } from '@angular/core';
+import { loadingController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
 
 export interface LoadingHandle {
   dismiss(): Promise<unknown>;
@@ -8,10 +9,12 @@ export interface LoadingHandle {
 /** The modal loading cover: a "dots" spinner and a message. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadings = inject(LoadingController);
+  constructor() {
+    defineCustomElement();
+  }
 
   async present(message: string): Promise<LoadingHandle> {
-    const loading = await this.loadings.create({ spinner: 'dots', message, backdropDismiss: false });
+    const loading = await loadingController.create({ spinner: 'dots', message, backdropDismiss: false });
     await loading.present();
     return loading;
   }

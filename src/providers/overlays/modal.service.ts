@@ -1,23 +1,26 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { EnvironmentInjector, Injectable, Injector, Type, inject } from '@angular/core';
+import { AngularDelegate } from '@ionic/angular/common';
+import { modalController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 
-/** Modal screens and pop-overs that hand a value back when they close. */
+/** Modal screens that hand a value back when they close. */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
-  private readonly modals = inject(ModalController);
-  private readonly popovers = inject(PopoverController);
+  private readonly screens = inject(AngularDelegate).create(inject(EnvironmentInjector), inject(Injector), 'modal');
+
+  constructor() {
+    defineCustomElement();
+  }
 
   async open<T>(component: Type<unknown>, props: Record<string, unknown> = {}): Promise<T | undefined> {
-    const modal = await this.modals.create({ component, componentProps: props });
+    const modal = await modalController.create({ component, componentProps: props, delegate: this.screens });
     await modal.present();
     const { data } = await modal.onDidDismiss<T>();
     return data;
   }
 
-  async popover<T>(component: Type<unknown>, props: Record<string, unknown> = {}, event?: Event): Promise<T | undefined> {
-    const popover = await this.popovers.create({ component, componentProps: props, event });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<T>();
-    return data;
+  /** Closes the top modal, handing `data` to whoever opened it; rejects when no modal is open. */
+  dismiss(data?: unknown): Promise<boolean> {
+    return modalController.dismiss(data);
   }
 }

@@ -1,12 +1,15 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { Injectable } from '@angular/core';
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 
 export type ToastKind = 'error' | 'success' | 'warning';
 
 /** Error, success and warning toasts. Messages are shown as plain text, never as markup. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toasts = inject(ToastController);
+  constructor() {
+    defineCustomElement();
+  }
 
   error(message: string): Promise<void> {
     return this.show('error', message);
@@ -22,13 +25,13 @@ export class ToastService {
 
   /** Closes every toast on screen. */
   async removeAll(): Promise<void> {
-    for (let top = await this.toasts.getTop(); top; top = await this.toasts.getTop()) {
+    for (let top = await toastController.getTop(); top; top = await toastController.getTop()) {
       await top.dismiss();
     }
   }
 
   private async show(kind: ToastKind, message: string): Promise<void> {
-    const toast = await this.toasts.create({
+    const toast = await toastController.create({
       message: String(message),
       duration: 3000,
       position: 'bottom',

@@ -1,32 +1,26 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
-import type { AlertButton, AlertOptions } from '@ionic/core';
+import { AlertRequest, AlertService } from '../overlays/alert.service';
 import { NativeDialog } from './dialog';
 
-/** Stands in for Ionic's alerts: records each alert and lets the test press its buttons. */
-class FakeAlerts {
-  readonly shown: { options: AlertOptions; press(text: string): void }[] = [];
+/** Stands in for the app's alerts: records each alert and lets the test press its buttons. */
+class FakeAlerts implements Pick<AlertService, 'ask' | 'tell'> {
+  /** `press()` without a text closes the alert without a button, as Android's back key does. */
+  readonly shown: { request: AlertRequest; press(text?: string): void }[] = [];
 
-  create(options: AlertOptions) {
-    let dismiss: (detail: { role?: string }) => void = () => undefined;
-    const dismissed = new Promise<{ role?: string }>((resolve) => (dismiss = resolve));
-    const entry = {
-      options,
-      press: (text: string) => {
-        const button = (options.buttons ?? [])
-          .map((b): AlertButton => (typeof b === 'string' ? { text: b } : b))
-          .find((b) => b.text === text);
-        if (!button) throw new Error(`No button "${text}"`);
-        dismiss({ role: button.role });
-      },
-    };
-    return Promise.resolve({
-      present: () => {
-        this.shown.push(entry);
-        return Promise.resolve();
-      },
-      onDidDismiss: () => dismissed,
+  ask(request: AlertRequest): Promise<string | undefined> {
+    return new Promise((resolve) => {
+      this.shown.push({
+        request,
+        press: (text) => {
+          if (text !== undefined && !request.buttons.some((b) => b.text === text)) throw new Error(`No button "${text}"`);
+          resolve(text);
+        },
+      });
     });
+  }
+
+  async tell(message: string, header?: string): Promise<void> {
+    await this.ask({ header, message, buttons: [{ text: 'OK' }] });
   }
 }
 
@@ -36,7 +30,7 @@ describe('NativeDialog in a browser', () => {
 
   beforeEach(() => {
     alerts = new FakeAlerts();
-    TestBed.configureTestingModule({ providers: [{ provide: AlertController, useValue: alerts }] });
+    TestBed.configureTestingModule({ providers: [{ provide: AlertService, useValue: alerts }] });
     dialog = TestBed.inject(NativeDialog);
   });
 
@@ -48,11 +42,11 @@ describe('NativeDialog in a browser', () => {
   it('shows the title, the message and both buttons, and cannot be dismissed by a tap outside', async () => {
     void dialog.confirm('No Internet connection', 'Network was disconnected.', ['Ok', 'Exit']);
 
-    const { options } = await shown();
-    expect(options.header).toBe('No Internet connection');
-    expect(options.message).toBe('Network was disconnected.');
-    expect((options.buttons as AlertButton[]).map((b) => b.text)).toEqual(['Ok', 'Exit']);
-    expect(options.backdropDismiss).toBe(false);
+    const { request } = await shown();
+    expect(request.header).toBe('No Internet connection');
+    expect(request.message).toBe('Network was disconnected.');
+    expect(request.buttons.map((b) => b.text)).toEqual(['Ok', 'Exit']);
+    expect(request.backdropDismiss ?? false).toBe(false);
   });
 
   it.each([
@@ -66,12 +60,21 @@ describe('NativeDialog in a browser', () => {
     await expect(answer).resolves.toBe(position);
   });
 
+  it('counts a dialog closed without a button as the second', async () => {
+    const answer = dialog.confirm('No Internet connection', 'Network was disconnected.', ['Ok', 'Exit']);
+
+    (await shown()).press();
+
+    await expect(answer).resolves.toBe(2);
+  });
+
   it('shows the system alert with an "OK" button and resolves once it is closed', async () => {
     let closed = false;
     void dialog.alert('Network Error: timeout').then(() => (closed = true));
 
     const alert = await shown();
-    expect(alert.options.message).toBe('Network Error: timeout');
+    expect(alert.request.message).toBe('Network Error: timeout');
+    expect(alert.request.buttons.map((b) => b.text)).toEqual(['OK']);
     expect(closed).toBe(false);
     alert.press('OK');
     await vi.waitFor(() => expect(closed).toBe(true));

@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Dialog } from '@capacitor/dialog';
-import { AlertController } from '@ionic/angular';
-
-const FIRST = 'first';
+import { AlertService } from '../overlays/alert.service';
 
 /**
  * Confirmation dialogs and the system alert. The phone's own dialogs on a device; on the web an
@@ -11,7 +9,7 @@ const FIRST = 'first';
  */
 @Injectable({ providedIn: 'root' })
 export class NativeDialog {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(AlertService);
 
   /**
    * Shows `title` and `message` with two buttons and resolves with the chosen button's position
@@ -27,18 +25,8 @@ export class NativeDialog {
       });
       return value ? 1 : 2;
     }
-    const alert = await this.alerts.create({
-      header: title,
-      message,
-      backdropDismiss: false,
-      buttons: [
-        { text: buttons[0], role: FIRST },
-        { text: buttons[1], role: 'second' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === FIRST ? 1 : 2;
+    const chosen = await this.alerts.ask({ header: title, message, buttons: [{ text: buttons[0] }, { text: buttons[1] }] });
+    return chosen === buttons[0] ? 1 : 2;
   }
 
   /** Shows `message` with an "OK" button; resolves when it is closed. */
@@ -47,8 +35,6 @@ export class NativeDialog {
       await Dialog.alert({ message });
       return;
     }
-    const alert = await this.alerts.create({ message, backdropDismiss: false, buttons: ['OK'] });
-    await alert.present();
-    await alert.onDidDismiss();
+    await this.alerts.tell(message);
   }
 }
