@@ -8,11 +8,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { map } from 'rxjs';
 import { FailureReports } from '../../providers/failure-report/failure-report';
-import { Logger } from '../../providers/logger/logger';
+import { OfflineTest } from '../../providers/sign-in/offline-test';
 import { NavService } from '../../providers/navigation/nav.service';
 import { ToastService } from '../../providers/overlays/toast.service';
-import { NativeDialog } from '../../providers/platform/dialog';
-import { NetworkState } from '../../providers/platform/network';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { formBody } from '../../providers/tavrel-service/form-body';
@@ -21,7 +19,6 @@ import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-ser
 export const TEXT = {
   mismatch: "Password and Confirm Pasword doesn't match.",
   updated: 'Password Updated Successfullly',
-  offline: "Can't connect to the server. Check your connection and try again",
 } as const;
 
 /**
@@ -37,13 +34,11 @@ export const TEXT = {
 })
 export class ForciblePasswordPage implements OnInit {
   private readonly nav = inject(NavService);
+  private readonly offlineTest = inject(OfflineTest);
   private readonly api = inject(TavrelServiceProvider);
   private readonly session = inject(SessionStore);
-  private readonly network = inject(NetworkState);
-  private readonly dialog = inject(NativeDialog);
   private readonly toast = inject(ToastService);
   private readonly reports = inject(FailureReports);
-  private readonly logger = inject(Logger);
 
   /** Kept, never acted on. */
   RedirectForm?: string;
@@ -75,7 +70,7 @@ export class ForciblePasswordPage implements OnInit {
     }
     // The password is percent-encoded, so "&", "=", "%" and "+" arrive as typed.
     const body = formBody({ CorporateID: this.CorporateID, EmployeeId: this.EmployeeID, Password: NewPassword });
-    if (await this.offline()) return;
+    if (await this.offlineTest.blocks()) return;
     this.sending.set(true);
     try {
       await this.api.postRequest(body, 'utility/UpdateForciblePassword');
@@ -89,18 +84,5 @@ export class ForciblePasswordPage implements OnInit {
     this.session.set(SessionKey.IsLogin, 'false');
     await this.nav.push('Login', { RedirectForm: '' }, { animation: 'ios-transition', direction: 'right' });
     this.sending.set(false);
-  }
-
-  private async offline(): Promise<boolean> {
-    let type: string;
-    try {
-      type = await this.network.connectionType();
-    } catch (error) {
-      this.logger.warn('The connection type could not be read', error);
-      return false;
-    }
-    if (type !== 'none') return false;
-    this.dialog.alert(TEXT.offline).catch((error: unknown) => this.logger.warn('The system alert could not be shown', error));
-    return true;
   }
 }

@@ -14,13 +14,11 @@ import { lockClosedOutline, logInOutline } from 'ionicons/icons';
 import { FailureReports } from '../../providers/failure-report/failure-report';
 import { NavService } from '../../providers/navigation/nav.service';
 import { AlertService } from '../../providers/overlays/alert.service';
-import { NativeDialog } from '../../providers/platform/dialog';
-import { NetworkState } from '../../providers/platform/network';
+import { OfflineTest } from '../../providers/sign-in/offline-test';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { UnreadableAnswer, parseEnvelope } from '../../providers/tavrel-service/envelope';
 import { formBody } from '../../providers/tavrel-service/form-body';
 
-export const OFFLINE_TEXT = "Can't connect to the server. Check your connection and try again";
 
 /** Asks the back end to send a password reset for a user name. Registered, opened by no screen. */
 @Component({
@@ -35,8 +33,7 @@ export class ForgotPasswordPage {
   private readonly nav = inject(NavService);
   private readonly alerts = inject(AlertService);
   private readonly reports = inject(FailureReports);
-  private readonly network = inject(NetworkState);
-  private readonly dialog = inject(NativeDialog);
+  private readonly offlineTest = inject(OfflineTest);
 
   protected readonly UserData = new FormGroup({
     UserName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -49,11 +46,7 @@ export class ForgotPasswordPage {
 
   async getForgotpassword(): Promise<void> {
     this.api.showLoading();
-    if ((await this.network.connectionType()) === 'none') {
-      const shown = this.dialog.alert(OFFLINE_TEXT);
-      this.api.dismissLoading();
-      return shown;
-    }
+    if (await this.offlineTest.blocks()) return this.api.dismissLoading();
     let message: string;
     try {
       const answer = await this.api.postRequest(formBody({ Username: this.UserData.controls.UserName.value }), 'utility/GetForgotpassword_EV');

@@ -10,10 +10,9 @@ import { map } from 'rxjs';
 import { UnencodableText, basicCredential, encodeCredential } from '../../providers/credentials/credential-encoding';
 import { FailureReports } from '../../providers/failure-report/failure-report';
 import { Logger } from '../../providers/logger/logger';
+import { OfflineTest } from '../../providers/sign-in/offline-test';
 import { NavService } from '../../providers/navigation/nav.service';
 import { ToastService } from '../../providers/overlays/toast.service';
-import { NativeDialog } from '../../providers/platform/dialog';
-import { NetworkState } from '../../providers/platform/network';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { SignInHandOff } from '../../providers/sign-in/sign-in-hand-off';
@@ -24,7 +23,6 @@ import { LoginUser } from '../../providers/tavrel-service/sign-in-record';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 
 export const TEXT = {
-  offline: "Can't connect to the server. Check your connection and try again",
   locked: 'Your username is locked. please login after sometime',
   invalid: 'Invalid Login/Password',
   noToken: 'Unable to generate token',
@@ -69,10 +67,9 @@ export function mustChangePassword(record: LoginUser): boolean {
 })
 export class Login {
   private readonly nav = inject(NavService);
+  private readonly offlineTest = inject(OfflineTest);
   private readonly api = inject(TavrelServiceProvider);
   private readonly session = inject(SessionStore);
-  private readonly network = inject(NetworkState);
-  private readonly dialog = inject(NativeDialog);
   private readonly toast = inject(ToastService);
   private readonly reports = inject(FailureReports);
   private readonly handOff = inject(SignInHandOff);
@@ -111,7 +108,7 @@ export class Login {
       { Username: encodeCredential(Username), Password: encodeCredential(Password), Token: this.session.get(SessionKey.Token_login) },
       ['Username', 'Password'],
     );
-    if (await this.offline()) {
+    if (await this.offlineTest.blocks()) {
       this.api.dismissLoading();
       return;
     }
@@ -159,7 +156,7 @@ export class Login {
 
   private async signIn(): Promise<void> {
     this.api.showLoading();
-    if (await this.offline()) {
+    if (await this.offlineTest.blocks()) {
       this.api.dismissLoading();
       return;
     }
@@ -216,19 +213,6 @@ export class Login {
       this.logger.info(`The policy details did not load after the password sign-in (${isApiFailure(failure) ? failure.status : 'unreadable'})`);
     }
     this.api.dismissLoading();
-  }
-
-  private async offline(): Promise<boolean> {
-    let type: string;
-    try {
-      type = await this.network.connectionType();
-    } catch (error) {
-      this.logger.warn('The connection type could not be read', error);
-      return false;
-    }
-    if (type !== 'none') return false;
-    this.dialog.alert(TEXT.offline).catch((error: unknown) => this.logger.warn('The system alert could not be shown', error));
-    return true;
   }
 }
 
