@@ -355,7 +355,7 @@ function errorSafe(handler) {
 // ---- the built app (e2e and bench) -----------------------------------------------------------
 
 // The dev and test builds reach the stand-in through their own origin (ng serve proxies these
-// prefixes, see proxy.conf.json); the app server answers them itself, with the same state.
+// prefixes, see proxy.conf.mjs); the app server answers them itself, with the same state.
 const SERVICE_PREFIXES = [
   API_BASE, '/files', '/documents', '/wellness-content', '/articles', '/pharmacy-shop', '/maps',
   '/appointments', '/directions', CONTROL.slice(0, -1),

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// `npm start`: the stand-in (API on 3100) and `ng serve` (app on 4200) side by side.
+// `npm start`: the stand-in (API on 3100) and `ng serve` (app on 4200) side by side; APP_PORT and
+// STAND_IN_PORT choose other ports.
 // Ctrl-C stops both; when either one stops by itself, the other is stopped too.
 
 import { spawn } from 'node:child_process';
@@ -7,12 +8,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const APP_URL = 'http://127.0.0.1:4200';
+const APP_PORT = process.env.APP_PORT ?? '4200';
+const STAND_IN_PORT = process.env.STAND_IN_PORT ?? '3100';
+const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+const env = { ...process.env, STAND_IN_PORT };
 
 const children = [
   ['stand-in', [path.join(ROOT, 'stand-in/server.mjs')]],
-  ['ng serve', [path.join(ROOT, 'node_modules/@angular/cli/bin/ng.js'), 'serve', '--host', '127.0.0.1', '--port', '4200']],
-].map(([name, args]) => ({ name, process: spawn(process.execPath, args, { cwd: ROOT, stdio: 'inherit' }) }));
+  ['ng serve', [path.join(ROOT, 'node_modules/@angular/cli/bin/ng.js'), 'serve', '--host', '127.0.0.1', '--port', APP_PORT]],
+].map(([name, args]) => ({ name, process: spawn(process.execPath, args, { cwd: ROOT, env, stdio: 'inherit' }) }));
 
 let stopping = false;
 
@@ -45,4 +49,4 @@ for (const { name, process: child } of children) {
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
-console.log(`\nOpen ${APP_URL} (API stand-in on http://127.0.0.1:3100/brisko/). Ctrl-C stops both.\n`);
+console.log(`\nOpen ${APP_URL} (API stand-in on http://127.0.0.1:${STAND_IN_PORT}/brisko/). Ctrl-C stops both.\n`);
