@@ -47,7 +47,7 @@ export class TabBar implements OnInit {
   async ngOnInit(): Promise<void> {
     // ion-tabs selects its first tab once its view is ready, so it is rendered only when every root is loaded.
     const resolved = await Promise.all(
-      this.tabs().map(async (spec) => ({ ...spec, ...(await this.pages.resolve(spec.root, spec.rootParams)) })),
+      this.tabs().map(async (tab) => ({ ...tab, ...(await this.pages.resolve(tab.root, tab.rootParams)) })),
     );
     this.resolved.set(resolved);
   }
