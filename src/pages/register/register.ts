@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -85,6 +86,7 @@ const text = (): FormControl<string> => new FormControl('', { nonNullable: true,
 @Component({
   selector: 'app-register',
   imports: [
+    NgTemplateOutlet,
     ReactiveFormsModule,
     IonContent,
     IonCard,
