@@ -4,7 +4,7 @@ const DEVICE_ID = 'e2e-contact-0001';
 const SORTED_BRANCHES = ['Ashby Road', 'brookfield', 'Cedar Point', 'Danford'];
 
 test.describe('contact tab', () => {
-  test('shows the corporate\'s block and the sorted branches; a branch shows its contacts with dial links', async ({ page, standIn }) => {
+  test("shows the corporate's block and the sorted branches; a branch shows its contacts with dial links", async ({ page, standIn }) => {
     await signInWithPin(page, DEVICE_ID);
     // The tab's screen loads when its tab is shown, not while Home is.
     expect(await standIn.requests('/brisko/api/Utility/GetTavrelBranches')).toHaveLength(0);

@@ -5,10 +5,18 @@ const DEVICE_ID = 'e2e-dashboard-0001';
 
 const WELLNESS = ['Exercise', 'Meditation', 'Nutrition', 'Personal Growth', 'Relationships', 'Sleep', 'Medication'];
 const TILES = [
-  'Hospital Network', 'E-Card', 'Claim Status',
-  'Wellness Services', 'Forms', 'E-Cashless',
-  'Discount Networks', 'Pharmacy', 'Health Quiz',
-  'Home Care Services', 'Book Appointment', 'Faqs',
+  'Hospital Network',
+  'E-Card',
+  'Claim Status',
+  'Wellness Services',
+  'Forms',
+  'E-Cashless',
+  'Discount Networks',
+  'Pharmacy',
+  'Health Quiz',
+  'Home Care Services',
+  'Book Appointment',
+  'Faqs',
 ];
 
 /** The screens of the selected tab's stack, bottom first. */
@@ -23,7 +31,10 @@ test.describe('home dashboard', () => {
     permissions: ['geolocation'],
   });
 
-  test('after the PIN sign-in it shows the slides, the buttons and the tiles; "Faqs" covers the tab bar until back', async ({ page, standIn }, testInfo) => {
+  test('after the PIN sign-in it shows the slides, the buttons and the tiles; "Faqs" covers the tab bar until back', async ({
+    page,
+    standIn,
+  }, testInfo) => {
     await signInWithPin(page, DEVICE_ID);
 
     const home = page.locator('app-home');

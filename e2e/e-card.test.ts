@@ -19,7 +19,11 @@ async function recordOutsideBrowser(page: Page): Promise<void> {
 const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 test.describe('e-card', () => {
-  test('from Home, "E-Card" shows the holder and the family; "Download" opens the document through the browser', async ({ page, standIn, baseURL }) => {
+  test('from Home, "E-Card" shows the holder and the family; "Download" opens the document through the browser', async ({
+    page,
+    standIn,
+    baseURL,
+  }) => {
     await recordOutsideBrowser(page);
     await signInWithPin(page, DEVICE_ID);
 

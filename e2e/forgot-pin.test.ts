@@ -48,13 +48,15 @@ test.describe('forgotten PIN', () => {
     await expectAccessible(page);
 
     const bodies = async (path: string) =>
-      (await standIn.requests(`/brisko/v1/Registration/${path}`)).filter((r) => r.path === `/brisko/v1/Registration/${path}`).map((r) => r.body);
+      (await standIn.requests(`/brisko/v1/Registration/${path}`))
+        .filter((r) => r.path === `/brisko/v1/Registration/${path}`)
+        .map((r) => r.body);
     expect(await bodies('ForgotPin')).toEqual([`DeviceID=${DEVICE_ID}&Mobile=0000000000`, `DeviceID=${DEVICE_ID}&Mobile=0000000000`]);
     expect(await bodies('ForgotPinOtpCheck')).toEqual([`DeviceID=${DEVICE_ID}&Mobile=0000000000&Otp=123456`]);
     expect(await bodies('PinUpdateAuthenticate')).toEqual([`DeviceID=${DEVICE_ID}&Pin4digit=4321`]);
   });
 
-  test('an unknown mobile number shows the answer\'s message and stays', async ({ page }) => {
+  test("an unknown mobile number shows the answer's message and stays", async ({ page }) => {
     await page.goto('/');
     await activePage(page).getByRole('button', { name: 'Forgot your Login PIN?' }).click();
     const mobile = activePage(page);

@@ -26,7 +26,11 @@ test.describe('forms by e-mail', () => {
     await expect(page.locator('ion-toast.toast-success')).toContainText('The form has been sent to hr.desk@example.com.');
     const sent = await standIn.requests('/brisko/v1/commonutility/GetFormDownload');
     expect(sent.map((request) => [request.method, request.body, request.headers['token']])).toEqual([
-      ['POST', 'Email=hr.desk%40example.com&EmployeeId=EMP0042&CorporateID=4242&Filename=Dependant_Addition.pdf', 'stand-in-member-token-4242'],
+      [
+        'POST',
+        'Email=hr.desk%40example.com&EmployeeId=EMP0042&CorporateID=4242&Filename=Dependant_Addition.pdf',
+        'stand-in-member-token-4242',
+      ],
     ]);
     const listed = await standIn.requests('/brisko/v1/commonutility/GetCorpwiseFormsdetails');
     expect(listed.map((request) => request.body)).toEqual(['CorporateID=4242']);

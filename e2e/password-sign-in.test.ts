@@ -55,7 +55,10 @@ async function passwordSignIn(page: Page, credentials: { username: string; passw
 }
 
 test.describe('password sign-in', () => {
-  test('a guest sent from Notifications signs in by password, lands on the dashboard and signs out to the quick sign-in', async ({ page, standIn }) => {
+  test('a guest sent from Notifications signs in by password, lands on the dashboard and signs out to the quick sign-in', async ({
+    page,
+    standIn,
+  }) => {
     await signInWithPin(page);
 
     // A member sees the empty state.
@@ -83,7 +86,9 @@ test.describe('password sign-in', () => {
 
     // The Basic credential for the token, then the credentials in their encoding with that token, twice.
     const [tokenRequest] = await standIn.requests('/brisko/v1/Authenticate/get/token');
-    expect(tokenRequest.headers['authorization']).toBe(`Basic ${Buffer.from(`${MEMBER.username}:${MEMBER.password}`, 'latin1').toString('base64')}`);
+    expect(tokenRequest.headers['authorization']).toBe(
+      `Basic ${Buffer.from(`${MEMBER.username}:${MEMBER.password}`, 'latin1').toString('base64')}`,
+    );
     const [signInRequest] = await standIn.requests('/brisko/v1/User/mobilelogin');
     expect(signInRequest.body).toMatch(/^Username=cmF2aS5kZW1vQ&Password=RGVtbyNQYXNzMQ==Q&Token=stand-in-login-token-\d+$/);
     expect(signInRequest.headers['token']).toBe(signInRequest.body.split('Token=')[1]);
@@ -117,7 +122,9 @@ test.describe('password sign-in', () => {
     const [change] = await standIn.requests('/brisko/api/utility/UpdateForciblePassword');
     expect(new URLSearchParams(change.body).get('Password')).toBe(newPassword);
     const basic = Buffer.from(`${FORCED.username}:${newPassword}`, 'latin1').toString('base64');
-    const token = await page.request.get(`${STAND_IN_URL}/brisko/v1/Authenticate/get/token`, { headers: { Authorization: `Basic ${basic}` } });
+    const token = await page.request.get(`${STAND_IN_URL}/brisko/v1/Authenticate/get/token`, {
+      headers: { Authorization: `Basic ${basic}` },
+    });
     expect(token.status()).toBe(200);
   });
 });

@@ -22,10 +22,12 @@ test.describe('quick sign-in', () => {
     expect(sent.map((r) => r.body)).toEqual([`Pin4digit=1234&DeviceID=${DEVICE_ID}`]);
     // The sign-in loaded the policy with its new token; the tab bar found the store filled and sent nothing.
     const policies = await standIn.requests('/brisko/v1/MemberPolicy/GetPolicyDetails');
-    expect(policies.map((r) => [r.body, r.headers['token']])).toEqual([['CorporateId=4242&EmployeeId=EMP0042', 'stand-in-member-token-4242']]);
+    expect(policies.map((r) => [r.body, r.headers['token']])).toEqual([
+      ['CorporateId=4242&EmployeeId=EMP0042', 'stand-in-member-token-4242'],
+    ]);
   });
 
-  test('a wrong PIN shows the answer\'s message and stays on the quick sign-in', async ({ page }) => {
+  test("a wrong PIN shows the answer's message and stays on the quick sign-in", async ({ page }) => {
     await openQuickSignIn(page, DEVICE_ID);
     await pinField(page).pressSequentially('9999');
     await expect(page.locator('ion-toast').getByText('Invalid PIN')).toBeVisible();
@@ -34,7 +36,12 @@ test.describe('quick sign-in', () => {
   });
 
   test('a 401 ends on the session-expiry screen, whose "Login" returns to the quick sign-in', async ({ page, standIn }) => {
-    await standIn.script({ path: 'v1/MemberPolicy/GetPolicyDetails', status: 401, body: { Message: 'Authorization has been denied for this request.' }, times: 1 });
+    await standIn.script({
+      path: 'v1/MemberPolicy/GetPolicyDetails',
+      status: 401,
+      body: { Message: 'Authorization has been denied for this request.' },
+      times: 1,
+    });
     await openQuickSignIn(page, DEVICE_ID);
 
     await pinField(page).pressSequentially('1234');

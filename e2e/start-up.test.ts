@@ -11,7 +11,11 @@ test.describe('start-up', () => {
   });
 
   test('a phone the API does not know starts on the registration screen', async ({ page, standIn }) => {
-    await standIn.script({ path: 'v1/Registration/DeviceCheck', status: 404, body: { StatusCode: '1001', StatusMessage: 'Device not registered' } });
+    await standIn.script({
+      path: 'v1/Registration/DeviceCheck',
+      status: 404,
+      body: { StatusCode: '1001', StatusMessage: 'Device not registered' },
+    });
 
     await page.goto('/');
 
@@ -21,7 +25,13 @@ test.describe('start-up', () => {
   });
 
   test('when the check cannot be answered, the member can try again', async ({ page, standIn }) => {
-    await standIn.script({ path: 'v1/Registration/DeviceCheck', status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html', times: 1 });
+    await standIn.script({
+      path: 'v1/Registration/DeviceCheck',
+      status: 502,
+      body: '<html>Bad gateway</html>',
+      contentType: 'text/html',
+      times: 1,
+    });
 
     await page.goto('/');
     await expect(page.getByText('Something has went wrong, please try later')).toBeVisible();

@@ -14,7 +14,14 @@ interface FakeResponse {
 }
 
 function response(body: string, status = 200, type = 'basic'): FakeResponse {
-  return { ok: status >= 200 && status < 300, status, type, body, clone: () => response(body, status, type), text: () => Promise.resolve(body) };
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    type,
+    body,
+    clone: () => response(body, status, type),
+    text: () => Promise.resolve(body),
+  };
 }
 
 interface FetchEvent {

@@ -25,7 +25,9 @@ self.addEventListener('activate', (event) => {
   event.waitUntil(
     caches
       .keys()
-      .then((names) => Promise.all(names.filter((name) => name.startsWith(CACHE_PREFIX) && name !== CACHE).map((name) => caches.delete(name))))
+      .then((names) =>
+        Promise.all(names.filter((name) => name.startsWith(CACHE_PREFIX) && name !== CACHE).map((name) => caches.delete(name))),
+      )
       .then(() => self.clients.claim()),
   );
 });
@@ -66,7 +68,11 @@ function bundlesOf(html) {
     const src = /\bsrc="([^"]+)"/i.exec(tag);
     const href = /\bhref="([^"]+)"/i.exec(tag);
     const rel = /\brel="([^"]+)"/i.exec(tag);
-    const address = tag.toLowerCase().startsWith('<script') ? src?.[1] : /\b(?:stylesheet|modulepreload)\b/i.test(rel?.[1] ?? '') ? href?.[1] : undefined;
+    const address = tag.toLowerCase().startsWith('<script')
+      ? src?.[1]
+      : /\b(?:stylesheet|modulepreload)\b/i.test(rel?.[1] ?? '')
+        ? href?.[1]
+        : undefined;
     if (!address) continue;
     const url = new URL(address, scope);
     if (url.origin === scope.origin) found.add(url.href);

@@ -40,11 +40,21 @@ const allowedOrigins = new Set([
   `http://127.0.0.1:${appPort}`,
   'capacitor://localhost',
   'http://localhost',
-  ...(process.env.STAND_IN_ORIGINS ?? '').split(',').map((o) => o.trim()).filter(Boolean),
+  ...(process.env.STAND_IN_ORIGINS ?? '')
+    .split(',')
+    .map((o) => o.trim())
+    .filter(Boolean),
 ]);
 const ALLOWED_HEADERS = [
-  'Content-Type', 'Authorization', 'Token', 'API-KEY', 'API-SECRET', 'Accept',
-  'Access-Control-Allow-Origin', 'Access-Control-Allow-Headers', 'Access-Control-Allow-Credentials',
+  'Content-Type',
+  'Authorization',
+  'Token',
+  'API-KEY',
+  'API-SECRET',
+  'Accept',
+  'Access-Control-Allow-Origin',
+  'Access-Control-Allow-Headers',
+  'Access-Control-Allow-Credentials',
 ].join(', ');
 
 // Static areas: URL prefix -> folder (or file) under static/.
@@ -58,11 +68,25 @@ const STATIC_MOUNTS = [
 ];
 
 const MIME = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8', '.json': 'application/json; charset=utf-8', '.map': 'application/json',
-  '.webmanifest': 'application/manifest+json', '.txt': 'text/plain; charset=utf-8', '.pdf': 'application/pdf',
-  '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.gif': 'image/gif', '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon', '.webp': 'image/webp', '.woff': 'font/woff', '.woff2': 'font/woff2', '.ttf': 'font/ttf',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.pdf': 'application/pdf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
 };
 
 // ---- shared state (cleared by POST /__stand-in/reset) ----------------------------------------
@@ -78,7 +102,10 @@ let nextScriptId = 1;
 async function loadRoutes() {
   const dir = path.join(HERE, 'routes');
   const table = new Map();
-  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
+  for (const file of fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()) {
     const mod = await import(pathToFileURL(path.join(dir, file)).href);
     for (const route of mod.routes ?? []) {
       const full = `${route.base ?? API_BASE}/${route.path.replace(/^\/+/, '')}`;
@@ -180,7 +207,11 @@ function send(req, res, answer, extraHeaders = {}) {
 
 /** Error kind and where it was thrown; never the message, which may quote a request body. */
 function describe(error) {
-  const where = error?.stack?.split('\n').find((line) => line.includes('stand-in'))?.trim() ?? '';
+  const where =
+    error?.stack
+      ?.split('\n')
+      .find((line) => line.includes('stand-in'))
+      ?.trim() ?? '';
   return `${error?.name ?? 'Error'} ${where}`.trim();
 }
 
@@ -211,7 +242,10 @@ async function control(req, res, url) {
   if (what === 'GET requests') {
     const filter = url.searchParams.get('path');
     const method = url.searchParams.get('method')?.toUpperCase();
-    return json(200, records.filter((r) => (!filter || r.path.includes(filter)) && (!method || r.method === method)));
+    return json(
+      200,
+      records.filter((r) => (!filter || r.path.includes(filter)) && (!method || r.method === method)),
+    );
   }
   if (what === 'DELETE requests') {
     records = [];
@@ -307,12 +341,17 @@ async function handle(req, res) {
   if (req.method === 'OPTIONS') {
     // Preflight: only the app's own origins get through (preflights are not recorded).
     if (!cors['Access-Control-Allow-Origin']) return send(req, res, { status: 403, body: 'Origin not allowed' }, cors);
-    return send(req, res, { status: 204 }, {
-      ...cors,
-      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
-      'Access-Control-Allow-Headers': ALLOWED_HEADERS,
-      'Access-Control-Max-Age': '600',
-    });
+    return send(
+      req,
+      res,
+      { status: 204 },
+      {
+        ...cors,
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+        'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+        'Access-Control-Max-Age': '600',
+      },
+    );
   }
 
   const body = await readBody(req);
@@ -357,8 +396,16 @@ function errorSafe(handler) {
 // The dev and test builds reach the stand-in through their own origin (ng serve proxies these
 // prefixes, see proxy.conf.mjs); the app server answers them itself, with the same state.
 const SERVICE_PREFIXES = [
-  API_BASE, '/files', '/documents', '/wellness-content', '/articles', '/pharmacy-shop', '/maps',
-  '/appointments', '/directions', CONTROL.slice(0, -1),
+  API_BASE,
+  '/files',
+  '/documents',
+  '/wellness-content',
+  '/articles',
+  '/pharmacy-shop',
+  '/maps',
+  '/appointments',
+  '/directions',
+  CONTROL.slice(0, -1),
 ];
 
 function appHandler(root) {
@@ -367,10 +414,9 @@ function appHandler(root) {
     if (SERVICE_PREFIXES.some((p) => url.pathname === p || url.pathname.startsWith(p + '/'))) return handle(req, res);
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(req, res, { status: 405, body: 'Method not allowed' });
     const file = safeJoin(root, url.pathname);
-    const answer = (file && fileAnswer(file))
+    const answer = (file && fileAnswer(file)) ??
       // Screens have no URLs of their own, but a reload of any extension-less path gets the app.
-      ?? (path.extname(url.pathname) ? null : fileAnswer(path.join(root, 'index.html')))
-      ?? { status: 404, body: 'Not found' };
+      (path.extname(url.pathname) ? null : fileAnswer(path.join(root, 'index.html'))) ?? { status: 404, body: 'Not found' };
     send(req, res, answer, { 'Cache-Control': 'no-cache' });
   };
 }

@@ -28,8 +28,12 @@ const FIRST_SCREEN = 'ion-nav .ion-page:not(.ion-page-hidden)';
 const TARGET_GZIP_KIB = 250;
 const TARGET_FIRST_SCREEN_MS = 400;
 const CHROMIUM_ARGS = [
-  '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-  '--disable-component-update', '--disable-sync',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
 ];
 
 const { values: args } = parseArgs({ options: { 'no-build': { type: 'boolean' }, runs: { type: 'string' } } });
@@ -181,13 +185,17 @@ try {
 
 console.log('\nInitial JS');
 for (const f of initial) console.log(`  ${f.file.padEnd(32)} ${kib(f.raw).padStart(8)} KiB ${kib(f.gzip).padStart(8)} KiB gzip`);
-console.log(`  total: ${kib(raw)} KiB raw, ${kib(gzip)} KiB gzip   (target <= ${TARGET_GZIP_KIB} KiB gzip: ${verdict(gzip / 1024 <= TARGET_GZIP_KIB)})`);
+console.log(
+  `  total: ${kib(raw)} KiB raw, ${kib(gzip)} KiB gzip   (target <= ${TARGET_GZIP_KIB} KiB gzip: ${verdict(gzip / 1024 <= TARGET_GZIP_KIB)})`,
+);
 console.log(`Lazy chunks: ${lazy.length}`);
 if (times) {
   const sorted = [...times].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)];
   const ms = (t) => `${Math.round(t)} ms`;
-  console.log(`First screen over ${times.length} runs: median ${ms(median)}, min ${ms(sorted[0])}, max ${ms(sorted.at(-1))}`
-    + `   (target <= ${TARGET_FIRST_SCREEN_MS} ms median: ${verdict(median <= TARGET_FIRST_SCREEN_MS)})`);
+  console.log(
+    `First screen over ${times.length} runs: median ${ms(median)}, min ${ms(sorted[0])}, max ${ms(sorted.at(-1))}` +
+      `   (target <= ${TARGET_FIRST_SCREEN_MS} ms median: ${verdict(median <= TARGET_FIRST_SCREEN_MS)})`,
+  );
   console.log(`  runs: ${times.map(ms).join(', ')}`);
 }

@@ -38,7 +38,7 @@ function readJson(file) {
 /** Vitest's JSON report: per-test counts; a suite that failed to load counts as one failure. */
 function unitCounts(report) {
   if (!report) return null;
-  const failed = (report.numFailedTests ?? 0) + (report.numFailedTests ? 0 : report.numFailedTestSuites ?? 0);
+  const failed = (report.numFailedTests ?? 0) + (report.numFailedTests ? 0 : (report.numFailedTestSuites ?? 0));
   return { passed: report.numPassedTests ?? 0, failed };
 }
 

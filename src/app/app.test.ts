@@ -60,7 +60,10 @@ describe('start-up and the device check', () => {
         { provide: DeviceIdentity, useValue: new FakeDeviceIdentity() },
         { provide: SplashScreenService, useValue: splash },
         { provide: StatusBarService, useValue: statusBar },
-        { provide: PAGE_REGISTRY, useValue: { LoginFaceidPage: () => Promise.resolve(StubScreen), RegisterPage: () => Promise.resolve(StubRegister) } },
+        {
+          provide: PAGE_REGISTRY,
+          useValue: { LoginFaceidPage: () => Promise.resolve(StubScreen), RegisterPage: () => Promise.resolve(StubRegister) },
+        },
       ],
     });
     http = TestBed.inject(HttpTestingController);

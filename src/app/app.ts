@@ -71,7 +71,10 @@ export class TAVRELMobileBriskoApp {
     this.checkFailed.set(false);
     this.api
       .postRequest_Registration(formBody({ DeviceID: this.deviceID }), 'Registration/DeviceCheck')
-      .then((answer) => this.onAnswer(answer), (failure: unknown) => this.onFailure(failure))
+      .then(
+        (answer) => this.onAnswer(answer),
+        (failure: unknown) => this.onFailure(failure),
+      )
       .then((opened) => this.checkFailed.set(!opened))
       .catch((error: unknown) => {
         this.checkFailed.set(true);

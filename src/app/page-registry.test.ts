@@ -41,7 +41,11 @@ describe('the page registry', () => {
 
   it('resolves the built-in screens by class to the same entry as by name', async () => {
     const resolver = TestBed.inject(PageResolver);
-    for (const [cls, name] of [[Divu, 'Divu'], [AmbulanceserviceslistPage, 'AmbulanceserviceslistPage'], [BookAppointmentPage, 'BookAppointmentPage']] as const) {
+    for (const [cls, name] of [
+      [Divu, 'Divu'],
+      [AmbulanceserviceslistPage, 'AmbulanceserviceslistPage'],
+      [BookAppointmentPage, 'BookAppointmentPage'],
+    ] as const) {
       const byClass = await resolver.resolve(cls, { CategoryName: 'x' });
       const byName = await resolver.resolve(name, { CategoryName: 'x' });
       expect(byClass).toEqual(byName);

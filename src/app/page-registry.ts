@@ -44,7 +44,9 @@ export class PageResolver {
 
   /** The page name a loaded screen class was opened under. */
   nameOf(component: unknown): string | undefined {
-    return typeof component === 'function' ? (this.names.get(component as Type<unknown>) ?? BUILT_IN_PAGES.get(component as Type<unknown>)) : undefined;
+    return typeof component === 'function'
+      ? (this.names.get(component as Type<unknown>) ?? BUILT_IN_PAGES.get(component as Type<unknown>))
+      : undefined;
   }
 
   /** A class resolves to its registry entry: the built-in screens always, any other once it has been loaded. */

@@ -6,8 +6,7 @@ import { AmbulanceserviceslistPage } from '../pages/ambulanceserviceslist/ambula
 import { BookAppointmentPage } from '../pages/book-appointment/book-appointment';
 
 /** Shared stand-in screen for pages still to be built: it shows its page name and the params it got. */
-const placeholder: PageLoader = () =>
-  import('../components/placeholder-page/placeholder-page').then((m) => m.PlaceholderPage);
+const placeholder: PageLoader = () => import('../components/placeholder-page/placeholder-page').then((m) => m.PlaceholderPage);
 
 /**
  * The page registry: every page name to its screen, loaded on first use (each its own chunk).
@@ -23,15 +22,19 @@ export const PAGES: Record<PageName, PageLoader> = {
   Create4digitpinPage: () => import('../pages/create4digitpin/create4digitpin').then((m) => m.Create4digitpinPage),
   Empid4digitpincreatePage: () => import('../pages/empid4digitpincreate/empid4digitpincreate').then((m) => m.Empid4digitpincreatePage),
   ForciblePasswordPage: () => import('../pages/forcible-password/forcible-password').then((m) => m.ForciblePasswordPage),
-  FingerprintAuthentication: () => import('../pages/fingerprint-authentication/fingerprint-authentication').then((m) => m.FingerprintAuthentication),
+  FingerprintAuthentication: () =>
+    import('../pages/fingerprint-authentication/fingerprint-authentication').then((m) => m.FingerprintAuthentication),
   ForgotPasswordPage: () => import('../pages/forgot-password/forgot-password').then((m) => m.ForgotPasswordPage),
   Forgot4digitpinPage: () => import('../pages/forgot4digitpin/forgot4digitpin').then((m) => m.Forgot4digitpinPage),
   Memid4digitpincreatePage: () => import('../pages/memid4digitpincreate/memid4digitpincreate').then((m) => m.Memid4digitpincreatePage),
   New4digitsetPage: () => import('../pages/new4digitset/new4digitset').then((m) => m.New4digitsetPage),
-  OtpverficationpolicynoPage: () => import('../pages/otpverficationpolicyno/otpverficationpolicyno').then((m) => m.OtpverficationpolicynoPage),
+  OtpverficationpolicynoPage: () =>
+    import('../pages/otpverficationpolicyno/otpverficationpolicyno').then((m) => m.OtpverficationpolicynoPage),
   OtpverificationPage: () => import('../pages/otpverification/otpverification').then((m) => m.OtpverificationPage),
-  OtpverificationmemberidPage: () => import('../pages/otpverificationmemberid/otpverificationmemberid').then((m) => m.OtpverificationmemberidPage),
-  Policyno4digitpincreatePage: () => import('../pages/policyno4digitpincreate/policyno4digitpincreate').then((m) => m.Policyno4digitpincreatePage),
+  OtpverificationmemberidPage: () =>
+    import('../pages/otpverificationmemberid/otpverificationmemberid').then((m) => m.OtpverificationmemberidPage),
+  Policyno4digitpincreatePage: () =>
+    import('../pages/policyno4digitpincreate/policyno4digitpincreate').then((m) => m.Policyno4digitpincreatePage),
   RegisterOtpPage: () => import('../pages/register-otp/register-otp').then((m) => m.RegisterOtpPage),
   RegisterPinPage: () => import('../pages/register-pin/register-pin').then((m) => m.RegisterPinPage),
   Login: () => import('../pages/login/login').then((m) => m.Login),
@@ -39,19 +42,26 @@ export const PAGES: Record<PageName, PageLoader> = {
   RegisterPage: () => import('../pages/register/register').then((m) => m.RegisterPage),
   AboutUs: () => import('../pages/about-us/about-us').then((m) => m.AboutUs),
   BranchContactInfo: () => import('../pages/branch-contact-info/branch-contact-info').then((m) => m.BranchContactInfo),
-  DrevikindiasoftwareBengalorePage: () => import('../pages/drevikindiasoftware-bengalore/drevikindiasoftware-bengalore').then((m) => m.DrevikindiasoftwareBengalorePage),
-  DrevikindiapvtltdTopupp_43Page: () => import('../pages/drevikindiapvtltd-topupp-43/drevikindiapvtltd-topupp-43').then((m) => m.DrevikindiapvtltdTopupp_43Page),
+  DrevikindiasoftwareBengalorePage: () =>
+    import('../pages/drevikindiasoftware-bengalore/drevikindiasoftware-bengalore').then((m) => m.DrevikindiasoftwareBengalorePage),
+  DrevikindiapvtltdTopupp_43Page: () =>
+    import('../pages/drevikindiapvtltd-topupp-43/drevikindiapvtltd-topupp-43').then((m) => m.DrevikindiapvtltdTopupp_43Page),
   Quessarindiapvtltd_40Page: () => import('../pages/quessarindiapvtltd-40/quessarindiapvtltd-40').then((m) => m.Quessarindiapvtltd_40Page),
   ContactUs: () => import('../pages/contact-us/contact-us').then((m) => m.ContactUs),
   Faqs: () => import('../pages/faqs/faqs').then((m) => m.Faqs),
   Forms: () => import('../pages/forms/forms').then((m) => m.Forms),
-  GroupmedclaimcoverPolicyterms_39Page: () => import('../pages/groupmedclaimcover-policyterms-39/groupmedclaimcover-policyterms-39').then((m) => m.GroupmedclaimcoverPolicyterms_39Page),
+  GroupmedclaimcoverPolicyterms_39Page: () =>
+    import('../pages/groupmedclaimcover-policyterms-39/groupmedclaimcover-policyterms-39').then(
+      (m) => m.GroupmedclaimcoverPolicyterms_39Page,
+    ),
   MemberPolicyInfo: () => import('../pages/member-policy-info/member-policy-info').then((m) => m.MemberPolicyInfo),
   MemberDetails: () => import('../pages/member-details/member-details').then((m) => m.MemberDetails),
   PrivacyPolicy: () => import('../pages/privacy-policy/privacy-policy').then((m) => m.PrivacyPolicy),
   Olbrecindiapvtltd_41Page: () => import('../pages/olbrecindiapvtltd-41/olbrecindiapvtltd-41').then((m) => m.Olbrecindiapvtltd_41Page),
-  OlbrecindiapvtltdPdc_42Page: () => import('../pages/olbrecindiapvtltd-pdc-42/olbrecindiapvtltd-pdc-42').then((m) => m.OlbrecindiapvtltdPdc_42Page),
-  OlbrecindiapvtltdTopup_44Page: () => import('../pages/olbrecindiapvtltd-topup-44/olbrecindiapvtltd-topup-44').then((m) => m.OlbrecindiapvtltdTopup_44Page),
+  OlbrecindiapvtltdPdc_42Page: () =>
+    import('../pages/olbrecindiapvtltd-pdc-42/olbrecindiapvtltd-pdc-42').then((m) => m.OlbrecindiapvtltdPdc_42Page),
+  OlbrecindiapvtltdTopup_44Page: () =>
+    import('../pages/olbrecindiapvtltd-topup-44/olbrecindiapvtltd-topup-44').then((m) => m.OlbrecindiapvtltdTopup_44Page),
   ECard: () => import('../pages/e-card/e-card').then((m) => m.ECard),
   ClaimDetails: placeholder,
   ClaimDetailsView: placeholder,

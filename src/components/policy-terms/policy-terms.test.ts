@@ -21,9 +21,23 @@ const ALL: Block[] = ['benefits', 'capping', 'sections', 'helpdesk', 'further', 
 
 /** Corporate id, page name, screen, blocks shown beside the heading and the exclusion note, link label, document. */
 const SCREENS: [number, string, Type<unknown>, Block[], string, string][] = [
-  [5970, 'GroupmedclaimcoverPolicyterms_39Page', GroupmedclaimcoverPolicyterms_39Page, ['benefits', 'helpdesk'], 'GroupMediclaimPolicy-Exclusions.pdf', GROUP_MEDICLAIM],
+  [
+    5970,
+    'GroupmedclaimcoverPolicyterms_39Page',
+    GroupmedclaimcoverPolicyterms_39Page,
+    ['benefits', 'helpdesk'],
+    'GroupMediclaimPolicy-Exclusions.pdf',
+    GROUP_MEDICLAIM,
+  ],
   [5971, 'Quessarindiapvtltd_40Page', Quessarindiapvtltd_40Page, ALL, 'GMC-Exclusions.pdf', ORIENTAL],
-  [5972, 'Olbrecindiapvtltd_41Page', Olbrecindiapvtltd_41Page, ['sections', 'further', 'contacts'], 'Oriental_GMC_Exclusions.pdf', ORIENTAL],
+  [
+    5972,
+    'Olbrecindiapvtltd_41Page',
+    Olbrecindiapvtltd_41Page,
+    ['sections', 'further', 'contacts'],
+    'Oriental_GMC_Exclusions.pdf',
+    ORIENTAL,
+  ],
   [5973, 'OlbrecindiapvtltdPdc_42Page', OlbrecindiapvtltdPdc_42Page, ALL, 'GMC-Exclusions.pdf', ORIENTAL],
   [6051, 'DrevikindiapvtltdTopupp_43Page', DrevikindiapvtltdTopupp_43Page, ALL, 'Click Here', ORIENTAL],
   [6053, 'OlbrecindiapvtltdTopup_44Page', OlbrecindiapvtltdTopup_44Page, ['benefits'], 'Oriental_GMC_Exclusions.pdf', ORIENTAL],
@@ -58,26 +72,29 @@ describe('the corporate policy-terms screens', () => {
     return shown;
   }
 
-  it.each(SCREENS)('corporate %i opens %s, which shows its own blocks and opens its exclusion document', async (corporateId, page, screen, blocks, label, document) => {
-    expect(CORPORATE_ENTRIES.find((entry) => entry.corporateId === corporateId)?.page).toBe(page);
+  it.each(SCREENS)(
+    'corporate %i opens %s, which shows its own blocks and opens its exclusion document',
+    async (corporateId, page, screen, blocks, label, document) => {
+      expect(CORPORATE_ENTRIES.find((entry) => entry.corporateId === corporateId)?.page).toBe(page);
 
-    const host = open(screen);
+      const host = open(screen);
 
-    expect(host.querySelector('ion-title')?.textContent).toBe('Policy Terms & Conditions');
-    expect(host.querySelector('ion-back-button')).not.toBeNull();
-    expect(host.querySelector('h2.heading')?.textContent).toBe('Policy Terms & Conditions');
-    expect(blocksOf(host)).toEqual(blocks);
-    expect(host.querySelector('.note')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
-      `Note: Exclusion section is available in Download section available under Quick Links in TAVREL website. ${label} to access the same.`,
-    );
-    // The exclusion link is the only control in the content; addresses and numbers are plain text.
-    const links = host.querySelectorAll('ion-content a, ion-content button');
-    expect([...links].map((link) => link.textContent?.trim())).toEqual([label]);
+      expect(host.querySelector('ion-title')?.textContent).toBe('Policy Terms & Conditions');
+      expect(host.querySelector('ion-back-button')).not.toBeNull();
+      expect(host.querySelector('h2.heading')?.textContent).toBe('Policy Terms & Conditions');
+      expect(blocksOf(host)).toEqual(blocks);
+      expect(host.querySelector('.note')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+        `Note: Exclusion section is available in Download section available under Quick Links in TAVREL website. ${label} to access the same.`,
+      );
+      // The exclusion link is the only control in the content; addresses and numbers are plain text.
+      const links = host.querySelectorAll('ion-content a, ion-content button');
+      expect([...links].map((link) => link.textContent?.trim())).toEqual([label]);
 
-    (links[0] as HTMLElement).click();
-    (links[0] as HTMLElement).click();
-    await vi.waitFor(() => expect(browser.opened).toEqual([document, document]));
-  });
+      (links[0] as HTMLElement).click();
+      (links[0] as HTMLElement).click();
+      await vi.waitFor(() => expect(browser.opened).toEqual([document, document]));
+    },
+  );
 
   it.each([
     [GroupmedclaimcoverPolicyterms_39Page, 'Group Mediclaim Cover Policy Terms(2019-20)'],

@@ -38,7 +38,11 @@ describe('Slider', () => {
   it('renders each entry through the slide template, in order, as a named region', async () => {
     const { host } = await render(['a.jpg', 'b.jpg', 'c.jpg']);
 
-    expect(images(host).map((img) => [img.getAttribute('src'), img.alt]).sort()).toEqual([
+    expect(
+      images(host)
+        .map((img) => [img.getAttribute('src'), img.alt])
+        .sort(),
+    ).toEqual([
       ['a.jpg', 'Offer 1'],
       ['b.jpg', 'Offer 2'],
       ['c.jpg', 'Offer 3'],

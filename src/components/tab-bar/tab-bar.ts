@@ -64,7 +64,10 @@ export class TabBar implements OnInit {
 
   /** The stack of the selected tab (the first tab until another is chosen). */
   selectedStack(): NavService | undefined {
-    const index = Math.max(0, this.resolved().findIndex((t) => t.tab === this.selected));
+    const index = Math.max(
+      0,
+      this.resolved().findIndex((t) => t.tab === this.selected),
+    );
     return this.stacks()[index];
   }
 

@@ -46,7 +46,10 @@ describe('BranchContactInfo', () => {
 
   const cards = () =>
     [...host.querySelectorAll('ion-card')].map((card) =>
-      [...card.querySelectorAll('.field')].map((f) => [f.querySelector('.value')?.textContent?.trim(), f.querySelector('.label')?.textContent]),
+      [...card.querySelectorAll('.field')].map((f) => [
+        f.querySelector('.value')?.textContent?.trim(),
+        f.querySelector('.label')?.textContent,
+      ]),
     );
   const links = () => [...host.querySelectorAll('ion-card a')].map((a) => [a.textContent, a.getAttribute('href')]);
   const address = () => host.querySelector('.address')?.textContent?.trim();
@@ -87,7 +90,13 @@ describe('BranchContactInfo', () => {
   it('fills in "Not Available" and gives no dial link for it', async () => {
     const row = { ContactPerson: 'Karan Sample', Designation: null, EmailID: '   ', MobileNo: 'null', Phone: 'Not Available' };
     await loaded(details({ Table: [{ 'Contact Address': 'Somewhere' }], Table1: [row] }));
-    expect(cards()[0].map(([value]) => value)).toEqual(['Karan Sample', 'Not Available', 'Not Available', 'Not Available', 'Not Available']);
+    expect(cards()[0].map(([value]) => value)).toEqual([
+      'Karan Sample',
+      'Not Available',
+      'Not Available',
+      'Not Available',
+      'Not Available',
+    ]);
     expect(links()).toEqual([]);
   });
 

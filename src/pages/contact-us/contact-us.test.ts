@@ -13,11 +13,26 @@ const block = (markup: string) => ({ Message: 'Success', Data: JSON.stringify([{
 
 describe('sortBranches', () => {
   it.each([
-    [['Delhi', 'chennai', 'Bengaluru'], ['Bengaluru', 'chennai', 'Delhi']],
-    [['b', 'A', 'c', 'B'], ['A', 'b', 'B', 'c']],
-    [['Zeta', 'alpha', 'Beta'], ['alpha', 'Beta', 'Zeta']],
-    [['ab', 'a', 'A b'], ['a', 'A b', 'ab']],
-    [['Ümit', 'Zed'], ['Zed', 'Ümit']],
+    [
+      ['Delhi', 'chennai', 'Bengaluru'],
+      ['Bengaluru', 'chennai', 'Delhi'],
+    ],
+    [
+      ['b', 'A', 'c', 'B'],
+      ['A', 'b', 'B', 'c'],
+    ],
+    [
+      ['Zeta', 'alpha', 'Beta'],
+      ['alpha', 'Beta', 'Zeta'],
+    ],
+    [
+      ['ab', 'a', 'A b'],
+      ['a', 'A b', 'ab'],
+    ],
+    [
+      ['Ümit', 'Zed'],
+      ['Zed', 'Ümit'],
+    ],
     [[], []],
   ])('sorts %j as %j', (given, expected) => {
     const sorted = sortBranches(given.map((BranchName, id) => ({ id, BranchName })));
@@ -138,9 +153,21 @@ describe('ContactUs', () => {
     answer(await sent(kit, BRANCHES), 200, { Message: 'Success', Data: JSON.stringify([{ id: 12, BranchName: 'Brookfield' }]) });
     await vi.waitFor(() => expect(shownBranches()).toEqual(['Brookfield']));
     (host.querySelector('ion-item') as HTMLElement).click();
-    await vi.waitFor(() => expect(kit.nav.moves).toEqual([{ kind: 'push', page: 'BranchContactInfo', params: { BranchId: 12, BranchName: 'Brookfield' }, options: undefined }]));
+    await vi.waitFor(() =>
+      expect(kit.nav.moves).toEqual([
+        { kind: 'push', page: 'BranchContactInfo', params: { BranchId: 12, BranchName: 'Brookfield' }, options: undefined },
+      ]),
+    );
     expect(kit.transition.slides).toEqual([{ direction: 'up', options: BRANCH_SLIDE }]);
-    expect(BRANCH_SLIDE).toEqual({ duration: 500, slowdownFactor: 3, slidePixels: 20, iosDelay: 100, androidDelay: 150, fixedPixelsTop: 0, fixedPixelsBottom: 60 });
+    expect(BRANCH_SLIDE).toEqual({
+      duration: 500,
+      slowdownFactor: 3,
+      slidePixels: 20,
+      iosDelay: 100,
+      androidDelay: 150,
+      fixedPixelsTop: 0,
+      fixedPixelsBottom: 60,
+    });
   });
 
   describe('in a tab', () => {

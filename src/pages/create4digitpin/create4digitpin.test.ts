@@ -1,5 +1,17 @@
 import { Create4digitpinPage } from './create4digitpin';
-import { ScreenKit, SIGN_IN_FAILURES, V1, answer, errors, openScreen, screenKit, sent, settled, tap, type } from '../forgot4digitpin/screen-kit.fake';
+import {
+  ScreenKit,
+  SIGN_IN_FAILURES,
+  V1,
+  answer,
+  errors,
+  openScreen,
+  screenKit,
+  sent,
+  settled,
+  tap,
+  type,
+} from '../forgot4digitpin/screen-kit.fake';
 
 const PIN_UPDATE = `${V1}Registration/PinUpdateAuthenticate`;
 
@@ -26,7 +38,9 @@ describe('Create4digitpinPage', () => {
     expect(request.request.body).toBe('DeviceID=device-under-test&Pin4digit=2468');
     expect(request.request.headers.has('Token')).toBe(false);
     answer(request, 200, { Message: 'Success' });
-    await vi.waitFor(() => expect(kit.nav.moves).toEqual([{ kind: 'push', page: 'LoginFaceidPage', params: undefined, options: undefined }]));
+    await vi.waitFor(() =>
+      expect(kit.nav.moves).toEqual([{ kind: 'push', page: 'LoginFaceidPage', params: undefined, options: undefined }]),
+    );
     expect(kit.toasts).toEqual([{ kind: 'success', text: 'Pin created successfully.' }]);
     expect(kit.fakes.loading.open).toBe(0);
   });
@@ -56,7 +70,9 @@ describe('Create4digitpinPage', () => {
   it('ends the session on a 401', async () => {
     submit('2468', '2468');
     answer(await sent(kit, PIN_UPDATE), 401);
-    await vi.waitFor(() => expect(kit.nav.moves).toEqual([{ kind: 'push', page: 'TokenExpirePage', params: undefined, options: undefined }]));
+    await vi.waitFor(() =>
+      expect(kit.nav.moves).toEqual([{ kind: 'push', page: 'TokenExpirePage', params: undefined, options: undefined }]),
+    );
     expect(kit.session.keys()).toEqual([]);
   });
 });

@@ -7,7 +7,10 @@ export const DREVIK_TOPUP_TERMS: PolicyTerms = {
     rows: [
       { label: 'Family Floater', value: 'Yes. The top-up sum insured is shared by all the members of the family covered.' },
       { label: 'Policy applicable to', value: 'Employees covered under the group mediclaim policy who opt in.' },
-      { label: 'Family Definition', value: 'Employee, spouse, up to two dependent children below 25 years, and two parents or two parents-in-law.' },
+      {
+        label: 'Family Definition',
+        value: 'Employee, spouse, up to two dependent children below 25 years, and two parents or two parents-in-law.',
+      },
       { label: 'Members covered', value: 'Employee + 5 dependants.' },
       { label: 'Sum Insured', value: 'INR 3,00,000, INR 5,00,000 or INR 10,00,000 per family, as the employee chooses.' },
       { label: 'Domiciliary Hospitalisation', value: 'Not covered.' },
@@ -23,8 +26,14 @@ export const DREVIK_TOPUP_TERMS: PolicyTerms = {
       {
         label: 'Co-payment',
         value: [
-          { subheading: 'Network hospitals', lines: ['Employee, spouse and children: Nil', 'Parents or parents-in-law: 10% of every claim'] },
-          { subheading: 'Non-network hospitals', lines: ['Employee, spouse and children: 10% of every claim', 'Parents or parents-in-law: 20% of every claim'] },
+          {
+            subheading: 'Network hospitals',
+            lines: ['Employee, spouse and children: Nil', 'Parents or parents-in-law: 10% of every claim'],
+          },
+          {
+            subheading: 'Non-network hospitals',
+            lines: ['Employee, spouse and children: 10% of every claim', 'Parents or parents-in-law: 20% of every claim'],
+          },
         ],
       },
       { label: 'Deductible', value: 'The sum insured of the group mediclaim policy: the top-up pays once that is used up.' },
@@ -34,7 +43,10 @@ export const DREVIK_TOPUP_TERMS: PolicyTerms = {
       { label: 'Alternative Medicine Treatment', value: 'In government hospitals, up to INR 20,000 per family per year.' },
       { label: 'Organ Donor Expenses', value: 'Covered within the top-up sum insured.' },
       { label: 'Capping on Ailments', value: 'Only the ailments listed in the capping table are capped.' },
-      { label: 'PPN Rates', value: 'Planned surgeries at hospitals of the preferred provider network are paid at the network’s agreed package rates.' },
+      {
+        label: 'PPN Rates',
+        value: 'Planned surgeries at hospitals of the preferred provider network are paid at the network’s agreed package rates.',
+      },
       { label: 'Disease wise Capping', value: 'For parents, as in the table below ***' },
     ],
   },
@@ -97,7 +109,13 @@ export const DREVIK_TOPUP_TERMS: PolicyTerms = {
   helpdesk: {
     heading: 'Sandar Insurance Brokers Helpdesk Schedule',
     locations: [
-      { location: 'Hyderabad - Gachibowli Office', visits: [['Tuesday', '10:00 am to 1:00 pm'], ['Friday', '2:00 pm to 5:00 pm']] },
+      {
+        location: 'Hyderabad - Gachibowli Office',
+        visits: [
+          ['Tuesday', '10:00 am to 1:00 pm'],
+          ['Friday', '2:00 pm to 5:00 pm'],
+        ],
+      },
       { location: 'Chennai - Taramani Office', visits: [['Thursday', '10:00 am to 1:00 pm']] },
     ],
   },
@@ -112,12 +130,30 @@ export const DREVIK_TOPUP_TERMS: PolicyTerms = {
     heads: ['Sandar Insurance Brokers', 'Drevik India Pvt Ltd'],
     rows: [
       [
-        { name: 'Anita Example', role: 'Relationship Manager', mobile: '00000 00000', mobileLabel: true, emails: ['anita.example@sandar-brokers.example'] },
+        {
+          name: 'Anita Example',
+          role: 'Relationship Manager',
+          mobile: '00000 00000',
+          mobileLabel: true,
+          emails: ['anita.example@sandar-brokers.example'],
+        },
         { name: 'Farah Sample', role: 'HR Benefits', mobile: '00000 00020', mobileLabel: true, emails: ['farah.sample@drevik.example'] },
       ],
       [
-        { name: 'Vikram Demo', role: 'Claims Manager', mobile: '00000 00002', mobileLabel: true, emails: ['vikram.demo@sandar-brokers.example'] },
-        { name: 'Joseph Example', role: 'HR Operations', mobile: '00000 00021', mobileLabel: true, emails: ['joseph.example@drevik.example', 'hr.insurance@drevik.example'] },
+        {
+          name: 'Vikram Demo',
+          role: 'Claims Manager',
+          mobile: '00000 00002',
+          mobileLabel: true,
+          emails: ['vikram.demo@sandar-brokers.example'],
+        },
+        {
+          name: 'Joseph Example',
+          role: 'HR Operations',
+          mobile: '00000 00021',
+          mobileLabel: true,
+          emails: ['joseph.example@drevik.example', 'hr.insurance@drevik.example'],
+        },
       ],
     ],
   },

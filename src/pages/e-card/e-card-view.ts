@@ -96,7 +96,13 @@ export function eCardSlides(view: ECardPolicies): ECardSlide[] {
     view.isEmployeePolicy && { title: 'Employee Policy', memberType: 1, tag: 'employee', header: view.empPolicy, labelsAbove: false },
     view.isOPDPolicy && { title: 'OPD Policy', memberType: 5, tag: 'employee', header: view.empPolicy, labelsAbove: false },
     view.isTopupPolicy && { title: 'TopUp Policy', memberType: 3, tag: 'topup', header: view.topuppolicyecard, labelsAbove: true },
-    view.isParentalPolicy && { title: 'Parental Policy', memberType: 2, tag: 'parental', header: view.parentalpolicyecard, labelsAbove: false },
+    view.isParentalPolicy && {
+      title: 'Parental Policy',
+      memberType: 2,
+      tag: 'parental',
+      header: view.parentalpolicyecard,
+      labelsAbove: false,
+    },
   ];
   return slides.filter((slide): slide is ECardSlide => slide !== false);
 }

@@ -25,13 +25,32 @@ const UNDER_PROCESS = 'Your enrollment is under process. For further assistance 
 
 function policy(Type: number | string, policyno: string, extra: Partial<PolicyRecord> = {}): PolicyRecord {
   return {
-    Type, policyno, SIType: '500000', Insurance: 'Demo Insurer', mobile: '0000000000', Email: 'ravi@example.com', Address: '1 Demo Street',
-    Employeeid: 'EMP0042', PolicyDuration: '01 Apr 2025 - 31 Mar 2026', PolicyHolderName: 'Ravi Demo', ...extra,
+    Type,
+    policyno,
+    SIType: '500000',
+    Insurance: 'Demo Insurer',
+    mobile: '0000000000',
+    Email: 'ravi@example.com',
+    Address: '1 Demo Street',
+    Employeeid: 'EMP0042',
+    PolicyDuration: '01 Apr 2025 - 31 Mar 2026',
+    PolicyHolderName: 'Ravi Demo',
+    ...extra,
   };
 }
 
 function member(Name: string, Type: number | string, policyno: string, extra: Partial<PolicyMemberRecord> = {}): PolicyMemberRecord {
-  return { Type, policyno, Name, Uhidno: `U-${Name}`, Relationship: 'Self', Gender: 'Male', DOB: '12 Mar 1986 (40)', MemberSI: '500000', ...extra };
+  return {
+    Type,
+    policyno,
+    Name,
+    Uhidno: `U-${Name}`,
+    Relationship: 'Self',
+    Gender: 'Male',
+    DOB: '12 Mar 1986 (40)',
+    MemberSI: '500000',
+    ...extra,
+  };
 }
 
 const answer = (data: unknown) => ({ Message: 'Success', Data: JSON.stringify(data) });
@@ -108,7 +127,9 @@ describe('ECard', () => {
   function shown() {
     const holder = host.querySelector('ion-card.holder');
     return {
-      holder: holder ? Object.fromEntries([...holder.querySelectorAll('.fact')].map((f) => [texts(f, '.label')[0], texts(f, '.value')[0]])) : null,
+      holder: holder
+        ? Object.fromEntries([...holder.querySelectorAll('.fact')].map((f) => [texts(f, '.label')[0], texts(f, '.value')[0]]))
+        : null,
       slides: [...host.querySelectorAll('section.slide')].map((slide) => ({
         title: texts(slide, 'ion-card-title')[0],
         header: slide.querySelector('.not-available') ? 'Not Available' : texts(slide, 'ion-card.policy .fact .value'),
@@ -137,7 +158,10 @@ describe('ECard', () => {
     it.each([
       {
         name: 'two base rows: the later is the employee policy, and its own members turn the employee slide on',
-        details: { Table: [policy(1, 'P-OLD', { PolicyHolderName: 'Old Holder' }), policy(1, 'P-NEW')], Table1: [member('Old', 1, 'P-OLD'), member('Ravi', 1, 'P-NEW')] },
+        details: {
+          Table: [policy(1, 'P-OLD', { PolicyHolderName: 'Old Holder' }), policy(1, 'P-NEW')],
+          Table1: [member('Old', 1, 'P-OLD'), member('Ravi', 1, 'P-NEW')],
+        },
         holder: { 'Employee Name': 'Ravi Demo', 'Policy Holder Address': '1 Demo Street' },
         slides: [{ title: 'Employee Policy', header: ['P-NEW', duration, '500000'], familyButtons: true, family: ['Old', 'Ravi'] }],
       },
@@ -160,13 +184,21 @@ describe('ECard', () => {
         name: 'corporate 22467: the employee address shows "Not Available", empty mobile and insurer too',
         corporate: '22467',
         details: { Table: [policy(1, 'P1', { mobile: '', Insurance: '' })], Table1: [member('Ravi', 1, 'P1')] },
-        holder: { 'Policy Holder Address': 'Not Available', Mobile: 'Not Available', 'Insurer Name': 'Not Available', 'E-Mail': 'ravi@example.com' },
+        holder: {
+          'Policy Holder Address': 'Not Available',
+          Mobile: 'Not Available',
+          'Insurer Name': 'Not Available',
+          'E-Mail': 'ravi@example.com',
+        },
         slides: [{ title: 'Employee Policy', header: ['P1', duration, '500000'], familyButtons: true, family: ['Ravi'] }],
       },
       {
         name: 'corporate 22467 with only a parental policy: the parental holder keeps the address',
         corporate: '22467',
-        details: { Table: [policy(2, 'P-PAR', { PolicyHolderName: '' })], Table1: [member('Mohan', 2, 'P-PAR', { PolicyDuration: 'FY 2025', SIType: '300000' })] },
+        details: {
+          Table: [policy(2, 'P-PAR', { PolicyHolderName: '' })],
+          Table1: [member('Mohan', 2, 'P-PAR', { PolicyDuration: 'FY 2025', SIType: '300000' })],
+        },
         holder: { 'Employee Name': 'Not Available', 'Policy Holder Address': '1 Demo Street' },
         slides: [{ title: 'Parental Policy', header: ['P-PAR', 'FY 2025', '300000'], familyButtons: true, family: ['Mohan'] }],
       },
@@ -195,7 +227,13 @@ describe('ECard', () => {
 
       await tapMember('Employee Policy', 'Ravi');
       expect(openNames()).toEqual(['U-Ravi']);
-      expect(texts(host.querySelector('.member-details') as HTMLElement, '.label')).toEqual(['UHID', 'Relationship', 'DOB', 'Gender', 'Sum Insured']);
+      expect(texts(host.querySelector('.member-details') as HTMLElement, '.label')).toEqual([
+        'UHID',
+        'Relationship',
+        'DOB',
+        'Gender',
+        'Sum Insured',
+      ]);
       await tapMember('TopUp Policy', 'Kiran');
       expect(openNames()).toEqual(['U-Kiran']);
       await tapMember('TopUp Policy', 'Kiran');
@@ -223,7 +261,10 @@ describe('ECard', () => {
     });
 
     it.each([
-      ['the refresh fails', (r: TestRequest) => r.flush({ Message: 'An error has occurred.' }, { status: 500, statusText: 'Internal Server Error' })],
+      [
+        'the refresh fails',
+        (r: TestRequest) => r.flush({ Message: 'An error has occurred.' }, { status: 500, statusText: 'Internal Server Error' }),
+      ],
       ['its answer has no Table', (r: TestRequest) => r.flush(answer({ Table: null, Table1: null }))],
     ])('ends the session when %s', async (_case, reply) => {
       await open();
@@ -293,7 +334,9 @@ describe('ECard', () => {
 
     it('a 401 ends the session', async () => {
       await open(details);
-      http.expectOne(ENROLMENT_URL).flush({ Message: 'Authorization has been denied for this request.' }, { status: 401, statusText: 'Unauthorized' });
+      http
+        .expectOne(ENROLMENT_URL)
+        .flush({ Message: 'Authorization has been denied for this request.' }, { status: 401, statusText: 'Unauthorized' });
       await vi.waitFor(() => expect(nav.last()).toMatchObject({ kind: 'push', page: 'TokenExpirePage' }));
       expect(session.get('EmployeeId')).toBeNull();
       expect(toasts).toEqual([]);
@@ -303,7 +346,11 @@ describe('ECard', () => {
   describe('the e-card request', () => {
     const details = {
       Table: [policy(1, 'P1'), policy(5, 'P-OPD'), policy(3, 'P-TOP')],
-      Table1: [member('Ravi', 1, 'P1'), member('Asha', '5', 'P-OPD', { Relationship: 'Wife' }), member('Kiran', 3, 'P-TOP', { PolicyDuration: 'FY 2025', SIType: '1000000' })],
+      Table1: [
+        member('Ravi', 1, 'P1'),
+        member('Asha', '5', 'P-OPD', { Relationship: 'Wife' }),
+        member('Kiran', 3, 'P-TOP', { PolicyDuration: 'FY 2025', SIType: '1000000' }),
+      ],
     };
     const fields = 'EmployeeID=EMP0042&CorporateID=4242';
 
@@ -318,11 +365,46 @@ describe('ECard', () => {
     }
 
     it.each([
-      ["the employee slide's family download", 'Employee Policy', 'family', 'download', 'LOGIN-TOKEN', `${fields}&isFamily=true&PolicyTypeId=1&UHIDNo=U-SELF&Token=LOGIN-TOKEN`],
-      ["the OPD slide's family download", 'OPD Policy', 'family', 'download', 'LOGIN-TOKEN', `${fields}&isFamily=true&PolicyTypeId=1&UHIDNo=U-SELF&Token=LOGIN-TOKEN`],
-      ['the top-up family share', 'TopUp Policy', 'family', 'share', 'LOGIN-TOKEN', `${fields}&isFamily=true&PolicyTypeId=3&UHIDNo=U-Kiran`],
-      ["an out-patient member's download", 'OPD Policy', 'Asha', 'download', 'LOGIN-TOKEN', `${fields}&isFamily=false&PolicyTypeId=5&UHIDNo=U-Asha&Token=LOGIN-TOKEN`],
-      ["a member's download without a stored login token", 'Employee Policy', 'Ravi', 'download', null, `${fields}&isFamily=false&PolicyTypeId=1&UHIDNo=U-Ravi&Token=null`],
+      [
+        "the employee slide's family download",
+        'Employee Policy',
+        'family',
+        'download',
+        'LOGIN-TOKEN',
+        `${fields}&isFamily=true&PolicyTypeId=1&UHIDNo=U-SELF&Token=LOGIN-TOKEN`,
+      ],
+      [
+        "the OPD slide's family download",
+        'OPD Policy',
+        'family',
+        'download',
+        'LOGIN-TOKEN',
+        `${fields}&isFamily=true&PolicyTypeId=1&UHIDNo=U-SELF&Token=LOGIN-TOKEN`,
+      ],
+      [
+        'the top-up family share',
+        'TopUp Policy',
+        'family',
+        'share',
+        'LOGIN-TOKEN',
+        `${fields}&isFamily=true&PolicyTypeId=3&UHIDNo=U-Kiran`,
+      ],
+      [
+        "an out-patient member's download",
+        'OPD Policy',
+        'Asha',
+        'download',
+        'LOGIN-TOKEN',
+        `${fields}&isFamily=false&PolicyTypeId=5&UHIDNo=U-Asha&Token=LOGIN-TOKEN`,
+      ],
+      [
+        "a member's download without a stored login token",
+        'Employee Policy',
+        'Ravi',
+        'download',
+        null,
+        `${fields}&isFamily=false&PolicyTypeId=1&UHIDNo=U-Ravi&Token=null`,
+      ],
       ["the same member's share", 'Employee Policy', 'Ravi', 'share', null, `${fields}&isFamily=false&PolicyTypeId=1&UHIDNo=U-Ravi`],
     ] as const)('%s sends its body', async (_case, slideTitle, who, action, token, body) => {
       if (token) session.set('Token_login', token);
@@ -367,8 +449,16 @@ describe('ECard', () => {
     });
 
     it.each([
-      ['a result other than "Success" shows it as it is', { result: '<b>E-Card</b> not generated', Path: '~/x.pdf' }, '<b>E-Card</b> not generated'],
-      ['a document address that is a script is refused', { result: 'Success', Path: 'javascript:alert("~")' }, 'Something went wrong.Try Again.!'],
+      [
+        'a result other than "Success" shows it as it is',
+        { result: '<b>E-Card</b> not generated', Path: '~/x.pdf' },
+        '<b>E-Card</b> not generated',
+      ],
+      [
+        'a document address that is a script is refused',
+        { result: 'Success', Path: 'javascript:alert("~")' },
+        'Something went wrong.Try Again.!',
+      ],
       ['a relative document address is refused', { result: 'Success', Path: 'ECards/x.pdf' }, 'Something went wrong.Try Again.!'],
     ])('%s', async (_case, data, toast) => {
       await open(details);

@@ -77,7 +77,11 @@ describe('Faqs', () => {
     const request = http.expectOne(FAQ_LIST_URL);
     expect(request.request.body).toBe('CorporateID=4242&OrgID=7');
     request.flush({ Message: 'Success', Data: '[]' });
-    await vi.waitFor(() => http.expectOne(`${settings.publishedFilesHost}/mobilesolution/images/99999/${settings.commonFaqFileName}`).flush('<p onclick="x()">Q</p>'));
+    await vi.waitFor(() =>
+      http
+        .expectOne(`${settings.publishedFilesHost}/mobilesolution/images/99999/${settings.commonFaqFileName}`)
+        .flush('<p onclick="x()">Q</p>'),
+    );
     await pending;
 
     expect(screen.FaqData).toBe('<p onclick="x()">Q</p>');

@@ -78,7 +78,10 @@ export class Faqs {
   /** Fetches a published FAQ page of the corporate (the stored one when none is given). */
   async ShowFAQs(fileName: string, corporateId: number | string | null | undefined): Promise<void> {
     if (!fileName || fileName.trim() === '') return;
-    const folder = corporateId === null || corporateId === undefined || corporateId === '' ? this.session.text(SessionKey.CorporateId) : String(corporateId);
+    const folder =
+      corporateId === null || corporateId === undefined || corporateId === ''
+        ? this.session.text(SessionKey.CorporateId)
+        : String(corporateId);
     this.api.showLoading();
     try {
       const answer = await this.api.getFAQsRequest(

@@ -53,7 +53,10 @@ describe('ForciblePasswordPage', () => {
 
   function fill(password: string, confirmation: string): void {
     const [, first, second] = [...host.querySelectorAll('ion-input')] as HTMLIonInputElement[];
-    for (const [field, value] of [[first, password], [second, confirmation]] as const) {
+    for (const [field, value] of [
+      [first, password],
+      [second, confirmation],
+    ] as const) {
       field.value = value;
       field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
     }

@@ -17,7 +17,8 @@ describe('ForgotPasswordPage', () => {
 
   afterEach(() => kit.http.verify());
 
-  const submitButton = () => [...host.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === 'SUBMIT') as HTMLIonButtonElement;
+  const submitButton = () =>
+    [...host.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === 'SUBMIT') as HTMLIonButtonElement;
 
   async function submit(name: string): Promise<void> {
     type(host, 'UserName', name);

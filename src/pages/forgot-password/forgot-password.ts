@@ -19,7 +19,6 @@ import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-ser
 import { UnreadableAnswer, parseEnvelope } from '../../providers/tavrel-service/envelope';
 import { formBody } from '../../providers/tavrel-service/form-body';
 
-
 /** Asks the back end to send a password reset for a user name. Registered, opened by no screen. */
 @Component({
   selector: 'app-forgot-password',
@@ -49,7 +48,10 @@ export class ForgotPasswordPage {
     if (await this.offlineTest.blocks()) return this.api.dismissLoading();
     let message: string;
     try {
-      const answer = await this.api.postRequest(formBody({ Username: this.UserData.controls.UserName.value }), 'utility/GetForgotpassword_EV');
+      const answer = await this.api.postRequest(
+        formBody({ Username: this.UserData.controls.UserName.value }),
+        'utility/GetForgotpassword_EV',
+      );
       message = plainText(parseEnvelope(answer.body).Data);
     } catch (failure) {
       if (failure instanceof UnreadableAnswer) return this.reports.unreadable();

@@ -1,7 +1,20 @@
 import { Forgot4digitpinPage } from './forgot4digitpin';
 import { OtpverificationPage } from '../otpverification/otpverification';
 import { New4digitsetPage } from '../new4digitset/new4digitset';
-import { ScreenKit, SIGN_IN_FAILURES, V1, answer, errors, openScreen, screenKit, sent, settled, tap, type, valueOf } from './screen-kit.fake';
+import {
+  ScreenKit,
+  SIGN_IN_FAILURES,
+  V1,
+  answer,
+  errors,
+  openScreen,
+  screenKit,
+  sent,
+  settled,
+  tap,
+  type,
+  valueOf,
+} from './screen-kit.fake';
 
 const FORGOT_PIN = `${V1}Registration/ForgotPin`;
 const OTP_CHECK = `${V1}Registration/ForgotPinOtpCheck`;
@@ -151,7 +164,7 @@ describe('the forgotten-PIN path', () => {
       expect(valueOf(h, 'Mobile Number')).toBe('0000000001');
     });
 
-    it('sends from the keyboard\'s go key as well', async () => {
+    it("sends from the keyboard's go key as well", async () => {
       const h = await host(Forgot4digitpinPage);
       type(h, 'Mobile Number', '0000000000');
       h.querySelector('ion-input')?.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));

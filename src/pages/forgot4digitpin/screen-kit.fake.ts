@@ -117,7 +117,12 @@ export const errors = (kit: ScreenKit): string[] => kit.toasts.filter((t) => t.k
 export const SIGN_IN_FAILURES: readonly [string, number, string | object, string[]][] = [
   ['500', 500, '', ['Internal Server Error']],
   ['404 with StatusCode "1002"', 404, { StatusCode: '1002', StatusMessage: 'Invalid OTP' }, ['Invalid OTP']],
-  ['404 with another code', 404, { StatusCode: '1001', StatusMessage: 'Not registered' }, ['Something went wrong.please try again later..!']],
+  [
+    '404 with another code',
+    404,
+    { StatusCode: '1001', StatusMessage: 'Not registered' },
+    ['Something went wrong.please try again later..!'],
+  ],
   ['400', 400, '', ['Bad Request']],
   ['no connection', 0, '', []],
   ['503', 503, '', []],

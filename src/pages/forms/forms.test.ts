@@ -72,7 +72,8 @@ describe('Forms', () => {
   }
 
   const rows = () => [...host.querySelectorAll('ion-radio')].map((radio) => radio.textContent?.trim());
-  const sendButton = () => [...host.querySelectorAll('ion-button')].find((b) => b.textContent?.includes('Send Email')) as HTMLIonButtonElement;
+  const sendButton = () =>
+    [...host.querySelectorAll('ion-button')].find((b) => b.textContent?.includes('Send Email')) as HTMLIonButtonElement;
   const emailField = () => host.querySelector('ion-input') as HTMLIonInputElement;
 
   function choose(index: number): void {
@@ -174,8 +175,14 @@ describe('Forms', () => {
   );
 
   it.each([
-    [{ Message: 'Failure', Data: 'No such form' }, { kind: 'error', text: 'No such form' }],
-    [{ Message: 'Failure', Data: '' }, { kind: 'error', text: 'Something went wrong.Try Again.!' }],
+    [
+      { Message: 'Failure', Data: 'No such form' },
+      { kind: 'error', text: 'No such form' },
+    ],
+    [
+      { Message: 'Failure', Data: '' },
+      { kind: 'error', text: 'Something went wrong.Try Again.!' },
+    ],
     [{ Message: 'Failure' }, { kind: 'error', text: 'Something went wrong.Try Again.!' }],
   ])('shows a refusal %j as an error toast', async (answer, toast) => {
     signIn();

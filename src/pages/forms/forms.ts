@@ -61,7 +61,7 @@ function corporateIdOf(session: SessionStore): number {
     IonContent,
     IonCard,
     IonCardContent,
-      IonRadioGroup,
+    IonRadioGroup,
     IonItem,
     IonRadio,
     IonInput,
@@ -114,7 +114,10 @@ export class Forms implements OnInit {
   async GetCorporateWiseForms(): Promise<void> {
     this.api.showLoading();
     try {
-      const answer = await this.api.postRequestv1(formBody({ CorporateID: corporateIdOf(this.session) }), 'commonutility/GetCorpwiseFormsdetails');
+      const answer = await this.api.postRequestv1(
+        formBody({ CorporateID: corporateIdOf(this.session) }),
+        'commonutility/GetCorpwiseFormsdetails',
+      );
       this.corpWiseForms.set(formEntries(parseData<unknown>(answer.body)));
       this.api.dismissLoading();
     } catch (failure) {

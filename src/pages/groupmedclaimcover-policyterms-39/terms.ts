@@ -26,7 +26,10 @@ export const GROUP_MEDICLAIM_COVER_TERMS: PolicyTerms = {
       { label: 'Cost of Instruments and Equipment', value: 'Covered when implanted during the surgery, within the sum insured.' },
       { label: 'Internal Congenital Disease', value: 'Covered.' },
       { label: 'Emergency Ambulance', value: 'Up to INR 2,500 per hospitalisation.' },
-      { label: 'Alternative Medicine Treatment', value: 'Ayurveda and Homeopathy in government hospitals, up to INR 25,000 per family per year.' },
+      {
+        label: 'Alternative Medicine Treatment',
+        value: 'Ayurveda and Homeopathy in government hospitals, up to INR 25,000 per family per year.',
+      },
       { label: 'Organ Donor Expenses', value: 'Covered within the sum insured.' },
     ],
   },
@@ -34,7 +37,13 @@ export const GROUP_MEDICLAIM_COVER_TERMS: PolicyTerms = {
   helpdesk: {
     heading: 'Helpdesk Schedule',
     locations: [
-      { location: 'Gurugram - Cyber City Office', visits: [['Tuesday', '10:30 am to 1:30 pm'], ['Friday', '2:30 pm to 5:30 pm']] },
+      {
+        location: 'Gurugram - Cyber City Office',
+        visits: [
+          ['Tuesday', '10:30 am to 1:30 pm'],
+          ['Friday', '2:30 pm to 5:30 pm'],
+        ],
+      },
       { location: 'Noida - Sector 62 Office', visits: [['Wednesday', '11:00 am to 2:00 pm']] },
     ],
   },

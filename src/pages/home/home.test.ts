@@ -144,7 +144,9 @@ describe('Home', () => {
         else open.call(fixture.componentInstance);
         await settle();
 
-        expect(nav.moves).toEqual([{ kind: 'push', page, params, options: { animate: true, animation: 'ios-transition', direction: 'right' } }]);
+        expect(nav.moves).toEqual([
+          { kind: 'push', page, params, options: { animate: true, animation: 'ios-transition', direction: 'right' } },
+        ]);
       },
     );
 
@@ -160,10 +162,24 @@ describe('Home', () => {
       const { host } = await shown();
 
       expect([...host.querySelectorAll('ion-list.wellness ion-item')].map((item) => item.textContent?.trim())).toEqual([
-        'Exercise', 'Meditation', 'Nutrition', 'Personal Growth', 'Relationships', 'Sleep', 'Medication',
+        'Exercise',
+        'Meditation',
+        'Nutrition',
+        'Personal Growth',
+        'Relationships',
+        'Sleep',
+        'Medication',
       ]);
-      expect([...(host.querySelector('.content-links')?.children ?? [])].map((el) => el.textContent?.trim())).toEqual(['Articles', '|', 'Videos']);
-      expect([...host.querySelectorAll('ion-grid.tiles ion-row')].map((row) => [...row.querySelectorAll('button.tile')].map((b) => b.textContent?.trim()))).toEqual([
+      expect([...(host.querySelector('.content-links')?.children ?? [])].map((el) => el.textContent?.trim())).toEqual([
+        'Articles',
+        '|',
+        'Videos',
+      ]);
+      expect(
+        [...host.querySelectorAll('ion-grid.tiles ion-row')].map((row) =>
+          [...row.querySelectorAll('button.tile')].map((b) => b.textContent?.trim()),
+        ),
+      ).toEqual([
         ['Hospital Network', 'E-Card', 'Claim Status'],
         ['Wellness Services', 'Forms', 'E-Cashless'],
         ['Discount Networks', 'Pharmacy', 'Health Quiz'],
@@ -186,8 +202,14 @@ describe('Home', () => {
   });
 
   describe('slide show', () => {
-    const sources = (host: HTMLElement) => [...host.querySelectorAll('app-slider .swiper-slide img')].map((img) => img.getAttribute('src')).sort();
-    const FOUR = ['assets/imgs/home_slide2.jpg', 'assets/imgs/home_slide3.jpg', 'assets/imgs/home_slide4.jpg', 'assets/imgs/home_slide5.jpg'];
+    const sources = (host: HTMLElement) =>
+      [...host.querySelectorAll('app-slider .swiper-slide img')].map((img) => img.getAttribute('src')).sort();
+    const FOUR = [
+      'assets/imgs/home_slide2.jpg',
+      'assets/imgs/home_slide3.jpg',
+      'assets/imgs/home_slide4.jpg',
+      'assets/imgs/home_slide5.jpg',
+    ];
 
     it('is absent before the first entry and shows the four slides from it on, again on every return', async () => {
       session.set('isDeviceTokenSaved', 'Success');
@@ -240,12 +262,19 @@ describe('Home', () => {
       { name: 'a 500 failure', stored: null, answer: 'Server error', status: 500, toast: ['Something went wrong.Try Again.!'] },
       { name: 'a 401 failure, which ends no session', stored: null, answer: '', status: 401, toast: ['Something went wrong.Try Again.!'] },
       { name: 'no answer', stored: null, answer: null, status: 0, toast: ['Something went wrong.Try Again.!'] },
-      { name: 'an answer that is not an envelope', stored: null, answer: '<html></html>', status: 200, toast: ['Something went wrong.Try Again.!'] },
+      {
+        name: 'an answer that is not an envelope',
+        stored: null,
+        answer: '<html></html>',
+        status: 200,
+        toast: ['Something went wrong.Try Again.!'],
+      },
     ])('after $name the key holds $stored and the next dashboard posts again', async ({ answer, status, stored, toast }) => {
       await open();
       const first = http.expectOne(UPDATE_URL);
       if (status === 0) first.error(new ProgressEvent('error'), { status: 0, statusText: '' });
-      else first.flush(typeof answer === 'string' ? answer : JSON.stringify(answer), { status, statusText: status === 200 ? 'OK' : 'Failed' });
+      else
+        first.flush(typeof answer === 'string' ? answer : JSON.stringify(answer), { status, statusText: status === 200 ? 'OK' : 'Failed' });
       await settle();
 
       expect(session.get('isDeviceTokenSaved')).toBe(stored);
@@ -321,21 +350,21 @@ describe('Home', () => {
       expect([session.get('sourceLatitude'), session.get('sourceLongitude')]).toEqual(['12.9716', '77.5946']);
     });
 
-    it.each([
-      { before: ['12.5', '77.25'] as const },
-      { before: [null, null] as const },
-    ])('without a position the keys keep $before, silently', async ({ before }) => {
-      if (before[0] !== null) {
-        session.set('sourceLatitude', before[0]);
-        session.set('sourceLongitude', before[1]);
-      }
-      geolocation.deny();
+    it.each([{ before: ['12.5', '77.25'] as const }, { before: [null, null] as const }])(
+      'without a position the keys keep $before, silently',
+      async ({ before }) => {
+        if (before[0] !== null) {
+          session.set('sourceLatitude', before[0]);
+          session.set('sourceLongitude', before[1]);
+        }
+        geolocation.deny();
 
-      await shown();
+        await shown();
 
-      expect([session.get('sourceLatitude'), session.get('sourceLongitude')]).toEqual(before);
-      expect(toasts).toEqual([]);
-    });
+        expect([session.get('sourceLatitude'), session.get('sourceLongitude')]).toEqual(before);
+        expect(toasts).toEqual([]);
+      },
+    );
   });
 
   it('a return to its tab is an entry; one under a pushed screen is not', async () => {

@@ -166,9 +166,25 @@ export class Home {
 
   constructor() {
     addIcons({
-      barbellOutline, flowerOutline, nutritionOutline, trendingUpOutline, heartOutline, moonOutline, medkitOutline,
-      businessOutline, cardOutline, documentTextOutline, fitnessOutline, folderOpenOutline, cashOutline,
-      pricetagsOutline, medicalOutline, helpCircleOutline, homeOutline, calendarOutline, chatbubblesOutline,
+      barbellOutline,
+      flowerOutline,
+      nutritionOutline,
+      trendingUpOutline,
+      heartOutline,
+      moonOutline,
+      medkitOutline,
+      businessOutline,
+      cardOutline,
+      documentTextOutline,
+      fitnessOutline,
+      folderOpenOutline,
+      cashOutline,
+      pricetagsOutline,
+      medicalOutline,
+      helpCircleOutline,
+      homeOutline,
+      calendarOutline,
+      chatbubblesOutline,
     });
     this.api.CheckForNetwork();
     void this.platform.ready().then(() => this.pushRegistration.register());

@@ -20,8 +20,17 @@ const BIO_URL = `${V1}Registration/UserAuthenticate`;
 const POLICY_URL = `${V1}MemberPolicy/GetPolicyDetails`;
 
 const record = (Rolename = 'Employee') => ({
-  EntityID: '4242', Username: 'Ravi Demo', Rolename, CorpRole: Rolename, IsPreAuth: 'false', MemberForciblePassword: 'false',
-  CorporateForciblePassword: 'false', EncryptedEmployeeId: 'ENC', IsMemberExists: 'true', Token: 'NEW-PIN-TOKEN', EmployeeID: 'EMP0042',
+  EntityID: '4242',
+  Username: 'Ravi Demo',
+  Rolename,
+  CorpRole: Rolename,
+  IsPreAuth: 'false',
+  MemberForciblePassword: 'false',
+  CorporateForciblePassword: 'false',
+  EncryptedEmployeeId: 'ENC',
+  IsMemberExists: 'true',
+  Token: 'NEW-PIN-TOKEN',
+  EmployeeID: 'EMP0042',
 });
 const signedIn = (Rolename = 'Employee', Message = 'Success') => ({ Message, Data: JSON.stringify(record(Rolename)) });
 const policy = (Table: unknown[] = [{ Type: 1, policyno: 'P1', SIType: '500000', Insurance: 'Demo Insurer', Memberdetailsid: 1 }]) => ({
@@ -129,7 +138,12 @@ describe('LoginFaceidPage', () => {
 
     it.each([
       ['a refused PIN (404, "1002")', { StatusCode: '1002', StatusMessage: 'Invalid PIN' }, 404, 'Invalid PIN'],
-      ['a 404 with another code', { StatusCode: '1001', StatusMessage: 'Not registered' }, 404, 'Something went wrong.please try again later..!'],
+      [
+        'a 404 with another code',
+        { StatusCode: '1001', StatusMessage: 'Not registered' },
+        404,
+        'Something went wrong.please try again later..!',
+      ],
       ['a 500', '', 500, 'Internal Server Error'],
       ['a 400', '', 400, 'Bad Request'],
       ['no connection', '', 0, null],
@@ -200,9 +214,17 @@ describe('LoginFaceidPage', () => {
       biometrics.setOutcome('cancelled');
       await open();
       tap('Login with Face ID');
-      await vi.waitFor(() => expect(biometrics.prompts).toEqual([
-        { clientId: 'QvfqfBsneVneYwvgPkf', clientSecret: settings.biometricClientSecret, disableDeviceCredential: true, fallbackTitle: 'Use Pin', reason: 'Please Authenticate' },
-      ]));
+      await vi.waitFor(() =>
+        expect(biometrics.prompts).toEqual([
+          {
+            clientId: 'QvfqfBsneVneYwvgPkf',
+            clientSecret: settings.biometricClientSecret,
+            disableDeviceCredential: true,
+            fallbackTitle: 'Use Pin',
+            reason: 'Please Authenticate',
+          },
+        ]),
+      );
     });
 
     it.each([
@@ -217,15 +239,18 @@ describe('LoginFaceidPage', () => {
       expect([biometrics.prompts, fakes.dialog.alerts]).toEqual([[], alerts]);
     });
 
-    it.each(['cancelled', 'fallback', 'failed'] as const)('alerts "error" and sends nothing when the prompt ends %s; the PIN still works', async (outcome) => {
-      biometrics.setOutcome(outcome);
-      await open();
-      tap('Login with Face ID');
-      await vi.waitFor(() => expect(fakes.dialog.alerts).toEqual(['error']));
-      http.expectNone(BIO_URL);
-      type('1234');
-      (await vi.waitFor(() => http.expectOne(PIN_URL))).flush(signedIn('HR'));
-    });
+    it.each(['cancelled', 'fallback', 'failed'] as const)(
+      'alerts "error" and sends nothing when the prompt ends %s; the PIN still works',
+      async (outcome) => {
+        biometrics.setOutcome(outcome);
+        await open();
+        tap('Login with Face ID');
+        await vi.waitFor(() => expect(fakes.dialog.alerts).toEqual(['error']));
+        http.expectNone(BIO_URL);
+        type('1234');
+        (await vi.waitFor(() => http.expectOne(PIN_URL))).flush(signedIn('HR'));
+      },
+    );
 
     it('asks for the PIN instead of sending absent credentials', async () => {
       session.clear();
@@ -237,10 +262,12 @@ describe('LoginFaceidPage', () => {
     });
 
     type Answer = (request: TestRequest) => void;
-    const flushPolicy = (answer: Answer): Answer => (request) => {
-      request.flush(signedIn());
-      void vi.waitFor(() => http.expectOne(POLICY_URL)).then(answer);
-    };
+    const flushPolicy =
+      (answer: Answer): Answer =>
+      (request) => {
+        request.flush(signedIn());
+        void vi.waitFor(() => http.expectOne(POLICY_URL)).then(answer);
+      };
 
     it.each<[string, Answer, string[]]>([
       ['MenuTab opens', flushPolicy((r) => r.flush(policy())), ['MenuTab']],

@@ -15,9 +15,18 @@ const SIGN_IN_URL = `${V1}User/mobilelogin`;
 const POLICY_URL = `${V1}MemberPolicy/GetPolicyDetails`;
 
 const user = (fields: Record<string, unknown> = {}) => ({
-  EntityID: '4242', Username: 'Ravi Demo', Rolename: 'Employee', CorpRole: 'Employee', IsPreAuth: 'false',
-  MemberForciblePassword: 'true', CorporateForciblePassword: 'true', EncryptedEmployeeId: 'ENC', IsMemberExists: 'true',
-  Token: 'PIN-TOKEN', EmployeeID: 'EMP0042', ...fields,
+  EntityID: '4242',
+  Username: 'Ravi Demo',
+  Rolename: 'Employee',
+  CorpRole: 'Employee',
+  IsPreAuth: 'false',
+  MemberForciblePassword: 'true',
+  CorporateForciblePassword: 'true',
+  EncryptedEmployeeId: 'ENC',
+  IsMemberExists: 'true',
+  Token: 'PIN-TOKEN',
+  EmployeeID: 'EMP0042',
+  ...fields,
 });
 const signInAnswer = (Users: unknown) => ({ Message: 'Success', Data: JSON.stringify({ Users }) });
 const policy = (Table: unknown[] = [{ Type: 1, policyno: 'P1', SIType: '500000', Insurance: 'Demo Insurer', Memberdetailsid: 1 }]) => ({
@@ -58,7 +67,10 @@ describe('Login', () => {
 
   function fill(username: string, password: string): void {
     const [name, secret] = [...host.querySelectorAll('ion-input')] as HTMLIonInputElement[];
-    for (const [field, value] of [[name, username], [secret, password]] as const) {
+    for (const [field, value] of [
+      [name, username],
+      [secret, password],
+    ] as const) {
       field.value = value;
       field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
     }
@@ -66,7 +78,8 @@ describe('Login', () => {
 
   const settled = () => new Promise((resolve) => setTimeout(resolve));
 
-  const signInButton = () => [...host.querySelectorAll('ion-button')].find((b) => b.textContent?.includes('Sign In')) as HTMLIonButtonElement;
+  const signInButton = () =>
+    [...host.querySelectorAll('ion-button')].find((b) => b.textContent?.includes('Sign In')) as HTMLIonButtonElement;
 
   async function signIn(username = 'abc', password = 'xyz'): Promise<TestRequest> {
     fill(username, password);
@@ -96,7 +109,7 @@ describe('Login', () => {
     }
   });
 
-  it('stores the Basic credential and sends it as the token request\'s Authorization, under the overlay', async () => {
+  it("stores the Basic credential and sends it as the token request's Authorization, under the overlay", async () => {
     const request = await signIn('abc', 'xyz');
 
     expect(request.request.method).toBe('GET');
@@ -168,7 +181,9 @@ describe('Login', () => {
     ['booleans false/true', false, true],
     ['texts "true"/"true"', 'true', 'true'],
   ])('a record with flags as %s signs in normally: policy fetch, then MenuTab pushed', async (_case, member, corporate) => {
-    (await token('LOGIN-TOKEN')).flush(signInAnswer({ User: user({ MemberForciblePassword: member, CorporateForciblePassword: corporate }) }));
+    (await token('LOGIN-TOKEN')).flush(
+      signInAnswer({ User: user({ MemberForciblePassword: member, CorporateForciblePassword: corporate }) }),
+    );
 
     const fetch = await vi.waitFor(() => http.expectOne(POLICY_URL));
     expect(fetch.request.body).toBe('CorporateId=4242&EmployeeId=EMP0042');

@@ -210,7 +210,9 @@ export class Login {
     } catch (failure) {
       if (!isApiFailure(failure) && !(failure instanceof UnreadableAnswer)) throw failure;
       // The member stays here with no message.
-      this.logger.info(`The policy details did not load after the password sign-in (${isApiFailure(failure) ? failure.status : 'unreadable'})`);
+      this.logger.info(
+        `The policy details did not load after the password sign-in (${isApiFailure(failure) ? failure.status : 'unreadable'})`,
+      );
     }
     this.api.dismissLoading();
   }

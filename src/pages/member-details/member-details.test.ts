@@ -40,12 +40,25 @@ describe('MemberDetails', () => {
   });
 
   const slides = () =>
-    [...host.querySelectorAll('section.slide')].map((s) => [texts(s, 'ion-card-title')[0], texts(s, 'ion-card.policy .value'), texts(s, 'ion-item.member ion-label')]);
+    [...host.querySelectorAll('section.slide')].map((s) => [
+      texts(s, 'ion-card-title')[0],
+      texts(s, 'ion-card.policy .value'),
+      texts(s, 'ion-item.member ion-label'),
+    ]);
 
   it('shows the holder and one slide per kind of policy, with no out-patient slide', async () => {
     await open({
       Table: [
-        { Type: 1, policyno: 'P1', SIType: '500000', PolicyDuration: 'FY 2025', PolicyHolderName: 'Ravi Demo', mobile: '', Insurance: 'Demo Insurer', Address: 'Street 1' },
+        {
+          Type: 1,
+          policyno: 'P1',
+          SIType: '500000',
+          PolicyDuration: 'FY 2025',
+          PolicyHolderName: 'Ravi Demo',
+          mobile: '',
+          Insurance: 'Demo Insurer',
+          Address: 'Street 1',
+        },
         { Type: '3', policyno: 'P-TOP', SIType: '', PolicyDuration: 'FY 2025' },
         { Type: 5, policyno: 'P-OPD' },
       ],
@@ -64,7 +77,10 @@ describe('MemberDetails', () => {
   });
 
   it('an open member shows the sum insured of its policy and leads to the claim intimation form', async () => {
-    await open({ Table: [{ Type: 1, policyno: 'P1' }], Table1: [{ Type: 1, policyno: 'P1', Name: 'Ravi', Uhidno: 'U1', DOB: '12 Mar 1986 (40)' }] }, { P1: '750000' });
+    await open(
+      { Table: [{ Type: 1, policyno: 'P1' }], Table1: [{ Type: 1, policyno: 'P1', Name: 'Ravi', Uhidno: 'U1', DOB: '12 Mar 1986 (40)' }] },
+      { P1: '750000' },
+    );
     (host.querySelector('ion-item.member') as HTMLElement).click();
     await fixture.whenStable();
     const details = host.querySelector('.member-details') as HTMLElement;
@@ -72,7 +88,12 @@ describe('MemberDetails', () => {
     expect(texts(details, '.value')).toEqual(['U1', '', '12 Mar 1986 (40)', '', '750000']);
 
     (details.querySelector('ion-button') as HTMLElement).click();
-    expect(nav.last()).toEqual({ kind: 'push', page: 'ClaimIntimation', params: {}, options: { animation: 'ios-transition', direction: 'right' } });
+    expect(nav.last()).toEqual({
+      kind: 'push',
+      page: 'ClaimIntimation',
+      params: {},
+      options: { animation: 'ios-transition', direction: 'right' },
+    });
   });
 
   it('an empty store shows an empty view and keeps the session', async () => {

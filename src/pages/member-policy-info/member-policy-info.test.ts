@@ -14,7 +14,14 @@ describe('MemberPolicyInfo', () => {
     });
     TestBed.inject(StorageServiceProvider).setSumInsured({ P1: '500000', P2: '1' });
     const fixture = TestBed.createComponent(MemberPolicyInfo);
-    fixture.componentInstance.resData = { Type: 1, policyno: 'P1', Uhidno: 'U1', Relationship: 'Wife', DOB: '04 Aug 1988 (38)', Gender: 'Female' };
+    fixture.componentInstance.resData = {
+      Type: 1,
+      policyno: 'P1',
+      Uhidno: 'U1',
+      Relationship: 'Wife',
+      DOB: '04 Aug 1988 (38)',
+      Gender: 'Female',
+    };
     fixture.detectChanges();
     await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;

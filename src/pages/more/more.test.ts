@@ -77,7 +77,8 @@ describe('More', () => {
     return block ? [...block.querySelectorAll('h2, p')].map((line) => line.textContent?.trim()).join(' ') : null;
   };
   const picture = () => host.querySelector('img.picture')?.getAttribute('src');
-  const tap = (caption: string) => ([...host.querySelectorAll('ion-item')].find((i) => i.textContent?.includes(caption)) as HTMLElement).click();
+  const tap = (caption: string) =>
+    ([...host.querySelectorAll('ion-item')].find((i) => i.textContent?.includes(caption)) as HTMLElement).click();
 
   it.each([
     ['984', ['About Us', 'Privacy Policy', 'Ambulance Service', 'Logout']],

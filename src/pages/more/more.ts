@@ -36,19 +36,64 @@ export const DEFAULT_PICTURE = 'assets/imgs/dasb_menuprsn.png';
 export const CORPORATE_ENTRIES = [
   { flag: 'forQMV', corporateId: 15042, caption: 'Claim Intimation', page: 'ClaimIntimation', icon: 'document-text-outline' },
   { flag: 'Ambulance', corporateId: 984, caption: 'Ambulance Service', page: 'AmbulanceservicesPage', icon: 'medkit-outline' },
-  { flag: 'PolicyTermsandConditions_39', corporateId: 5970, caption: 'Policy Terms & Conditions', page: 'GroupmedclaimcoverPolicyterms_39Page', icon: 'shield-checkmark-outline' },
-  { flag: 'PolicyTermsandConditions_40', corporateId: 5971, caption: 'Policy Terms & Conditions', page: 'Quessarindiapvtltd_40Page', icon: 'shield-checkmark-outline' },
-  { flag: 'PolicyTermsandConditions_41', corporateId: 5972, caption: 'Policy Terms & Conditions', page: 'Olbrecindiapvtltd_41Page', icon: 'shield-checkmark-outline' },
-  { flag: 'PolicyTermsandConditions_42', corporateId: 5973, caption: 'Policy Terms & Conditions', page: 'OlbrecindiapvtltdPdc_42Page', icon: 'shield-checkmark-outline' },
-  { flag: 'PolicyTermsandConditions_43', corporateId: 6051, caption: 'Policy Terms & Conditions', page: 'DrevikindiapvtltdTopupp_43Page', icon: 'shield-checkmark-outline' },
-  { flag: 'PolicyTermsandConditions_44', corporateId: 6053, caption: 'Policy Terms & Conditions', page: 'OlbrecindiapvtltdTopup_44Page', icon: 'shield-checkmark-outline' },
-  { flag: 'PolicyTermsandConditions_soft', corporateId: 6654, caption: 'Policy Terms & Conditions', page: 'DrevikindiasoftwareBengalorePage', icon: 'shield-checkmark-outline' },
+  {
+    flag: 'PolicyTermsandConditions_39',
+    corporateId: 5970,
+    caption: 'Policy Terms & Conditions',
+    page: 'GroupmedclaimcoverPolicyterms_39Page',
+    icon: 'shield-checkmark-outline',
+  },
+  {
+    flag: 'PolicyTermsandConditions_40',
+    corporateId: 5971,
+    caption: 'Policy Terms & Conditions',
+    page: 'Quessarindiapvtltd_40Page',
+    icon: 'shield-checkmark-outline',
+  },
+  {
+    flag: 'PolicyTermsandConditions_41',
+    corporateId: 5972,
+    caption: 'Policy Terms & Conditions',
+    page: 'Olbrecindiapvtltd_41Page',
+    icon: 'shield-checkmark-outline',
+  },
+  {
+    flag: 'PolicyTermsandConditions_42',
+    corporateId: 5973,
+    caption: 'Policy Terms & Conditions',
+    page: 'OlbrecindiapvtltdPdc_42Page',
+    icon: 'shield-checkmark-outline',
+  },
+  {
+    flag: 'PolicyTermsandConditions_43',
+    corporateId: 6051,
+    caption: 'Policy Terms & Conditions',
+    page: 'DrevikindiapvtltdTopupp_43Page',
+    icon: 'shield-checkmark-outline',
+  },
+  {
+    flag: 'PolicyTermsandConditions_44',
+    corporateId: 6053,
+    caption: 'Policy Terms & Conditions',
+    page: 'OlbrecindiapvtltdTopup_44Page',
+    icon: 'shield-checkmark-outline',
+  },
+  {
+    flag: 'PolicyTermsandConditions_soft',
+    corporateId: 6654,
+    caption: 'Policy Terms & Conditions',
+    page: 'DrevikindiasoftwareBengalorePage',
+    icon: 'shield-checkmark-outline',
+  },
 ] as const;
 
 export type EntryFlag = (typeof CORPORATE_ENTRIES)[number]['flag'];
 type Entry = (typeof CORPORATE_ENTRIES)[number];
 
-const NO_FLAGS: Readonly<Record<EntryFlag, boolean>> = Object.fromEntries(CORPORATE_ENTRIES.map((e) => [e.flag, false])) as Record<EntryFlag, boolean>;
+const NO_FLAGS: Readonly<Record<EntryFlag, boolean>> = Object.fromEntries(CORPORATE_ENTRIES.map((e) => [e.flag, false])) as Record<
+  EntryFlag,
+  boolean
+>;
 const PUSH = { animation: 'ios-transition', direction: 'right' } as const;
 const GUEST_REDIRECT = { animation: 'ios-transition', direction: 'left' } as const;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -93,7 +138,15 @@ export class More implements OnInit, OnDestroy {
   protected readonly entries = CORPORATE_ENTRIES;
 
   constructor() {
-    addIcons({ chevronForward, documentTextOutline, informationCircleOutline, logOutOutline, medkitOutline, personAddOutline, shieldCheckmarkOutline });
+    addIcons({
+      chevronForward,
+      documentTextOutline,
+      informationCircleOutline,
+      logOutOutline,
+      medkitOutline,
+      personAddOutline,
+      shieldCheckmarkOutline,
+    });
   }
 
   ngOnInit(): void {

@@ -30,6 +30,8 @@ export class Olbrecindiapvtltd_41Page implements OnInit {
 
   /** Hands the exclusion document to the phone's browser, outside the app. */
   ExclusionList(): void {
-    this.browser.open(exclusionAddress(this.terms.exclusion.document)).catch((error: unknown) => this.logger.warn('The exclusion document could not be opened', error));
+    this.browser
+      .open(exclusionAddress(this.terms.exclusion.document))
+      .catch((error: unknown) => this.logger.warn('The exclusion document could not be opened', error));
   }
 }

@@ -24,12 +24,30 @@ export const OLBREC_TERMS: PolicyTerms = {
     heads: ['Sandar Insurance Brokers', 'Olbrec India Pvt Ltd'],
     rows: [
       [
-        { name: 'Meera Example', role: 'Relationship Manager', mobile: '00000 00010', mobileLabel: true, emails: ['meera.example@sandar-brokers.example'] },
+        {
+          name: 'Meera Example',
+          role: 'Relationship Manager',
+          mobile: '00000 00010',
+          mobileLabel: true,
+          emails: ['meera.example@sandar-brokers.example'],
+        },
         { name: 'Arjun Sample', role: 'HR Operations', mobile: '00000 00011', mobileLabel: true, emails: ['arjun.sample@olbrec.example'] },
       ],
       [
-        { name: 'Kiran Demo', role: 'Claims Executive', mobile: '00000 00012', mobileLabel: true, emails: ['kiran.demo@sandar-brokers.example'] },
-        { name: 'Neha Testcase', role: 'HR Benefits', mobile: '00000 00013', mobileLabel: true, emails: ['neha.testcase@olbrec.example', 'benefits@olbrec.example'] },
+        {
+          name: 'Kiran Demo',
+          role: 'Claims Executive',
+          mobile: '00000 00012',
+          mobileLabel: true,
+          emails: ['kiran.demo@sandar-brokers.example'],
+        },
+        {
+          name: 'Neha Testcase',
+          role: 'HR Benefits',
+          mobile: '00000 00013',
+          mobileLabel: true,
+          emails: ['neha.testcase@olbrec.example', 'benefits@olbrec.example'],
+        },
       ],
     ],
   },

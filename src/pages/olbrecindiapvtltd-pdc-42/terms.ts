@@ -23,7 +23,10 @@ export const OLBREC_PDC_TERMS: PolicyTerms = {
       { label: 'First and Second Year Exclusions', value: 'Waived.' },
       { label: 'Pre-hospitalisation', value: 'Medical expenses of the 30 days before admission.' },
       { label: 'Post-hospitalisation', value: 'Medical expenses of the 60 days after discharge.' },
-      { label: 'Maternity Benefit', value: 'INR 60,000 for a normal delivery and INR 75,000 for a caesarean section, for the first two children.' },
+      {
+        label: 'Maternity Benefit',
+        value: 'INR 60,000 for a normal delivery and INR 75,000 for a caesarean section, for the first two children.',
+      },
       { label: '9 months Waiting Period for Maternity', value: 'Waived.' },
       { label: 'New-born Baby Cover', value: 'Covered from the day of birth within the family sum insured.' },
       { label: 'Day Care Procedures', value: 'All day care procedures are covered.' },
@@ -33,7 +36,10 @@ export const OLBREC_PDC_TERMS: PolicyTerms = {
         label: 'Co-payment',
         value: [
           { subheading: 'Network hospitals', lines: ['Employee, spouse and children: Nil', 'Parents: 10% of every claim'] },
-          { subheading: 'Non-network hospitals', lines: ['Employee, spouse and children: 10% of every claim', 'Parents: 20% of every claim'] },
+          {
+            subheading: 'Non-network hospitals',
+            lines: ['Employee, spouse and children: 10% of every claim', 'Parents: 20% of every claim'],
+          },
         ],
       },
       { label: 'Deductible', value: 'Nil.' },
@@ -41,9 +47,15 @@ export const OLBREC_PDC_TERMS: PolicyTerms = {
       { label: 'Cost of Instruments and Equipment', value: 'Covered when implanted during the surgery, up to INR 50,000 per claim.' },
       { label: 'Internal Congenital Disease', value: 'Covered.' },
       { label: 'Emergency Ambulance', value: 'Up to INR 2,000 per hospitalisation.' },
-      { label: 'Alternative Medicine Treatment', value: 'Ayurveda, Unani, Siddha and Homeopathy in government hospitals, up to INR 20,000 per family per year.' },
+      {
+        label: 'Alternative Medicine Treatment',
+        value: 'Ayurveda, Unani, Siddha and Homeopathy in government hospitals, up to INR 20,000 per family per year.',
+      },
       { label: 'Organ Donor Expenses', value: 'The donor’s hospitalisation for the harvesting of the organ, within the sum insured.' },
-      { label: 'Capping on Ailments', value: 'Only the ailments listed in the capping table are capped; every other ailment is covered up to the sum insured.' },
+      {
+        label: 'Capping on Ailments',
+        value: 'Only the ailments listed in the capping table are capped; every other ailment is covered up to the sum insured.',
+      },
       { label: 'Disease wise Capping', value: 'For parents, as in the table below ***' },
     ],
   },
@@ -95,7 +107,13 @@ export const OLBREC_PDC_TERMS: PolicyTerms = {
   helpdesk: {
     heading: 'Helpdesk Schedule',
     locations: [
-      { location: 'Pune - Kharadi PDC', visits: [['Monday', '10:00 am to 1:00 pm'], ['Thursday', '2:00 pm to 5:00 pm']] },
+      {
+        location: 'Pune - Kharadi PDC',
+        visits: [
+          ['Monday', '10:00 am to 1:00 pm'],
+          ['Thursday', '2:00 pm to 5:00 pm'],
+        ],
+      },
       { location: 'Bengaluru - Bellandur PDC', visits: [['Wednesday', '10:00 am to 1:00 pm']] },
     ],
   },
@@ -110,10 +128,30 @@ export const OLBREC_PDC_TERMS: PolicyTerms = {
     heads: ['Sandar Insurance Brokers', 'Olbrec India Pvt Ltd - PDC'],
     rows: [
       [
-        { name: 'Meera Example', role: 'Relationship Manager', mobile: '00000 00010', mobileLabel: true, emails: ['meera.example@sandar-brokers.example'] },
-        { name: 'Sameer Sample', role: 'HR Business Partner, PDC', mobile: '00000 00014', mobileLabel: true, emails: ['sameer.sample@olbrec.example'] },
+        {
+          name: 'Meera Example',
+          role: 'Relationship Manager',
+          mobile: '00000 00010',
+          mobileLabel: true,
+          emails: ['meera.example@sandar-brokers.example'],
+        },
+        {
+          name: 'Sameer Sample',
+          role: 'HR Business Partner, PDC',
+          mobile: '00000 00014',
+          mobileLabel: true,
+          emails: ['sameer.sample@olbrec.example'],
+        },
       ],
-      [{ name: 'Kiran Demo', role: 'Claims Executive', mobile: '00000 00012', mobileLabel: true, emails: ['kiran.demo@sandar-brokers.example'] }],
+      [
+        {
+          name: 'Kiran Demo',
+          role: 'Claims Executive',
+          mobile: '00000 00012',
+          mobileLabel: true,
+          emails: ['kiran.demo@sandar-brokers.example'],
+        },
+      ],
     ],
   },
 };

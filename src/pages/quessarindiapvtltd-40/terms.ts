@@ -7,12 +7,18 @@ export const QUESSAR_TERMS: PolicyTerms = {
     rows: [
       { label: 'Family Floater', value: 'Yes. The sum insured is shared by all the members of the family covered.' },
       { label: 'Policy applicable to', value: 'All permanent employees on the rolls of Quessar India Pvt Ltd.' },
-      { label: 'Family Definition', value: 'Employee, spouse, up to two dependent children below 25 years, and two parents or two parents-in-law.' },
+      {
+        label: 'Family Definition',
+        value: 'Employee, spouse, up to two dependent children below 25 years, and two parents or two parents-in-law.',
+      },
       { label: 'Members covered', value: 'Employee + 5 dependants.' },
       {
         label: 'Sum Insured',
         value: [
-          { subheading: 'Employee, spouse and children', lines: ['Bands A and B: INR 3,00,000 per family', 'Band C and above: INR 5,00,000 per family'] },
+          {
+            subheading: 'Employee, spouse and children',
+            lines: ['Bands A and B: INR 3,00,000 per family', 'Band C and above: INR 5,00,000 per family'],
+          },
           { subheading: 'Parents or parents-in-law', lines: ['A separate floater of INR 2,00,000 for the two parents covered'] },
         ],
       },
@@ -23,7 +29,10 @@ export const QUESSAR_TERMS: PolicyTerms = {
       { label: 'First and Second Year Exclusions', value: 'Waived: the waiting periods for specified ailments do not apply.' },
       { label: 'Pre-hospitalisation', value: 'Medical expenses of the 30 days before admission.' },
       { label: 'Post-hospitalisation', value: 'Medical expenses of the 60 days after discharge.' },
-      { label: 'Maternity Benefit', value: 'INR 50,000 for a normal delivery and INR 60,000 for a caesarean section, for the first two children.' },
+      {
+        label: 'Maternity Benefit',
+        value: 'INR 50,000 for a normal delivery and INR 60,000 for a caesarean section, for the first two children.',
+      },
       { label: '9 months Waiting Period for Maternity', value: 'Waived.' },
       { label: 'New-born Baby Cover', value: 'Covered from the day of birth within the family sum insured.' },
       { label: 'Day Care Procedures', value: 'All day care procedures are covered.' },
@@ -38,17 +47,29 @@ export const QUESSAR_TERMS: PolicyTerms = {
       {
         label: 'Co-payment',
         value: [
-          { subheading: 'Network hospitals', lines: ['Employee, spouse and children: Nil', 'Parents or parents-in-law: 10% of every claim'] },
-          { subheading: 'Non-network hospitals', lines: ['Employee, spouse and children: 10% of every claim', 'Parents or parents-in-law: 20% of every claim'] },
+          {
+            subheading: 'Network hospitals',
+            lines: ['Employee, spouse and children: Nil', 'Parents or parents-in-law: 10% of every claim'],
+          },
+          {
+            subheading: 'Non-network hospitals',
+            lines: ['Employee, spouse and children: 10% of every claim', 'Parents or parents-in-law: 20% of every claim'],
+          },
         ],
       },
       { label: 'Deductible', value: 'Nil.' },
-      { label: 'Capping on Parents Sum Insured', value: 'Claims of parents or parents-in-law are paid only from their own floater of INR 2,00,000.' },
+      {
+        label: 'Capping on Parents Sum Insured',
+        value: 'Claims of parents or parents-in-law are paid only from their own floater of INR 2,00,000.',
+      },
       { label: 'Other Restrictions', value: 'Cataract is paid up to the limit in the capping table below, for each eye.' },
       { label: 'Cost of Instruments and Equipment', value: 'Covered when implanted during the surgery, up to INR 50,000 per claim.' },
       { label: 'Internal Congenital Disease', value: 'Covered.' },
       { label: 'Emergency Ambulance', value: 'Up to INR 2,000 per hospitalisation.' },
-      { label: 'Alternative Medicine Treatment', value: 'Ayurveda, Unani, Siddha and Homeopathy in government hospitals, up to INR 20,000 per family per year.' },
+      {
+        label: 'Alternative Medicine Treatment',
+        value: 'Ayurveda, Unani, Siddha and Homeopathy in government hospitals, up to INR 20,000 per family per year.',
+      },
       { label: 'Organ Donor Expenses', value: 'The donor’s hospitalisation for the harvesting of the organ, within the sum insured.' },
       { label: 'Disease wise Capping', value: 'Applies to the ailments listed in the table below only, for the parents named there ***' },
     ],
@@ -97,7 +118,13 @@ export const QUESSAR_TERMS: PolicyTerms = {
   helpdesk: {
     heading: 'Helpdesk Schedule',
     locations: [
-      { location: 'Mumbai - Andheri Office', visits: [['Monday', '10:00 am to 1:00 pm'], ['Thursday', '2:00 pm to 5:00 pm']] },
+      {
+        location: 'Mumbai - Andheri Office',
+        visits: [
+          ['Monday', '10:00 am to 1:00 pm'],
+          ['Thursday', '2:00 pm to 5:00 pm'],
+        ],
+      },
       { location: 'Pune - Hinjewadi Office', visits: [['Tuesday', '10:00 am to 1:00 pm']] },
       { location: 'Chennai - Guindy Office', visits: [['Wednesday', '11:00 am to 2:00 pm']] },
       { location: 'Hyderabad - Madhapur Office', visits: [['Thursday', '10:00 am to 1:00 pm']] },
@@ -116,10 +143,30 @@ export const QUESSAR_TERMS: PolicyTerms = {
     heads: ['Sandar Insurance Brokers', 'Quessar India Pvt Ltd'],
     rows: [
       [
-        { name: 'Anita Example', role: 'Relationship Manager', mobile: '00000 00000', mobileLabel: true, emails: ['anita.example@sandar-brokers.example'] },
-        { name: 'Rohan Sample', role: 'HR Benefits', mobile: '00000 00001', mobileLabel: true, emails: ['rohan.sample@quessar.example', 'hr.benefits@quessar.example'] },
+        {
+          name: 'Anita Example',
+          role: 'Relationship Manager',
+          mobile: '00000 00000',
+          mobileLabel: true,
+          emails: ['anita.example@sandar-brokers.example'],
+        },
+        {
+          name: 'Rohan Sample',
+          role: 'HR Benefits',
+          mobile: '00000 00001',
+          mobileLabel: true,
+          emails: ['rohan.sample@quessar.example', 'hr.benefits@quessar.example'],
+        },
       ],
-      [{ name: 'Vikram Demo', role: 'Claims Manager', mobile: '00000 00002', mobileLabel: true, emails: ['vikram.demo@sandar-brokers.example'] }],
+      [
+        {
+          name: 'Vikram Demo',
+          role: 'Claims Manager',
+          mobile: '00000 00002',
+          mobileLabel: true,
+          emails: ['vikram.demo@sandar-brokers.example'],
+        },
+      ],
     ],
   },
 };

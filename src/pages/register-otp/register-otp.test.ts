@@ -19,7 +19,14 @@ interface Way {
 }
 
 const WAYS: Way[] = [
-  { name: 'RegisterOtpPage', screen: RegisterOtpPage, params: {}, verified: 'Otp Verfied successfully.', pinPage: 'Empid4digitpincreatePage', resendField: 'EmployeeID=EMP0042' },
+  {
+    name: 'RegisterOtpPage',
+    screen: RegisterOtpPage,
+    params: {},
+    verified: 'Otp Verfied successfully.',
+    pinPage: 'Empid4digitpincreatePage',
+    resendField: 'EmployeeID=EMP0042',
+  },
   {
     name: 'OtpverificationmemberidPage',
     screen: OtpverificationmemberidPage,
@@ -57,7 +64,8 @@ describe.each(WAYS)('$name', (way) => {
   afterEach(() => kit.http.verify());
 
   const typeCode = (code: string) => fixture.componentInstance.OTPInfo.setValue({ otp: code });
-  const tap = (text: string) => ([...host.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === text) as HTMLElement).click();
+  const tap = (text: string) =>
+    ([...host.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === text) as HTMLElement).click();
   const successes = () => kit.toasts.filter((t) => t.kind === 'success').map((t) => t.text);
 
   it('shows where the code was sent', () => {
@@ -75,14 +83,16 @@ describe.each(WAYS)('$name', (way) => {
     const request = await sent(kit, CHECK);
     expect(request.request.body).toBe(body);
     answer(request, 200, { Message: 'Success', Data: 'OTP verified' });
-    await vi.waitFor(() => expect(kit.nav.moves).toEqual([
-      { kind: 'push', page: way.pinPage, params: {}, options: { animate: true, animation: 'ios-transition', direction: 'right' } },
-    ]));
+    await vi.waitFor(() =>
+      expect(kit.nav.moves).toEqual([
+        { kind: 'push', page: way.pinPage, params: {}, options: { animate: true, animation: 'ios-transition', direction: 'right' } },
+      ]),
+    );
     expect(successes()).toEqual([way.verified]);
     expect(kit.fakes.loading.open).toBe(0);
   });
 
-  it('resends the code with the way\'s identifier, emptying the code entry', async () => {
+  it("resends the code with the way's identifier, emptying the code entry", async () => {
     typeCode('111');
     tap('Resend Now');
     const request = await sent(kit, RESEND);

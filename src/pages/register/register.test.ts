@@ -1,15 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { RegisterPage, RegisterWay } from './register';
-import {
-  RegistrationKit,
-  V1,
-  answer,
-  errors,
-  openScreen,
-  registrationKit,
-  sent,
-  settled,
-} from './registration-test-kit.fake';
+import { RegistrationKit, V1, answer, errors, openScreen, registrationKit, sent, settled } from './registration-test-kit.fake';
 
 const AUTH = 'Registration/Authentication';
 const EMP_REG = 'Registration/EmpRegsitration';
@@ -53,8 +44,18 @@ describe('RegisterPage', () => {
       ['a user name and password of "0"', 'Usernametoregister', true, { username: '0', password: '0' }],
       ['no password', 'Usernametoregister', false, { username: 'ravi.demo' }],
       ['user name fields, with the id fields empty', 'Usernametoregister', true, { username: 'u', password: 'p' }],
-      ['a complete employee-id entry', 'employeetoregister', true, { employeeid: 'EMP0042', email: 'a@example.com', mobileno: '0000000000' }],
-      ['an 11-digit mobile number', 'employeetoregister', false, { employeeid: 'EMP0042', email: 'a@example.com', mobileno: '00000000000' }],
+      [
+        'a complete employee-id entry',
+        'employeetoregister',
+        true,
+        { employeeid: 'EMP0042', email: 'a@example.com', mobileno: '0000000000' },
+      ],
+      [
+        'an 11-digit mobile number',
+        'employeetoregister',
+        false,
+        { employeeid: 'EMP0042', email: 'a@example.com', mobileno: '00000000000' },
+      ],
       ['a mobile number with a letter', 'Memberidtoregister', false, { memberid: 'M1', email: 'a@example.com', mobileno: '00000o0000' }],
       ['no policy number', 'PolicyNumbertoRegister', false, { email: 'a@example.com', mobileno: '0000000000' }],
     ])('with %s on the %s way is enabled: %s', (_, way, enabled, entry) => {
@@ -75,7 +76,11 @@ describe('RegisterPage', () => {
       tapRegister();
       const request = await sent(kit, AUTH);
       expect(request.request.body).toBe(`Username=${encoded}&Password=YWJjQ&DeviceID=device-under-test`);
-      expect([kit.session.get('Username_reg'), kit.session.get('Password_reg'), kit.session.get('DeviceID')]).toEqual([encoded, 'YWJjQ', 'device-under-test']);
+      expect([kit.session.get('Username_reg'), kit.session.get('Password_reg'), kit.session.get('DeviceID')]).toEqual([
+        encoded,
+        'YWJjQ',
+        'device-under-test',
+      ]);
       answer(request, 404, { StatusCode: '1000', StatusMessage: 'Invalid Username or Password' });
       await vi.waitFor(() => expect(errors(kit)).toEqual(['Invalid Username or Password']));
     });
@@ -176,7 +181,13 @@ describe('RegisterPage', () => {
 
     it.each<[RegisterWay, Entry, string, string, Record<string, unknown> | undefined]>([
       ['employeetoregister', { employeeid: 'EMP0042' }, 'EmployeeID=EMP0042', 'RegisterOtpPage', undefined],
-      ['Memberidtoregister', { memberid: 'DEMO0000000101' }, 'MemberID=DEMO0000000101', 'OtpverificationmemberidPage', { MemberID: 'DEMO0000000101' }],
+      [
+        'Memberidtoregister',
+        { memberid: 'DEMO0000000101' },
+        'MemberID=DEMO0000000101',
+        'OtpverificationmemberidPage',
+        { MemberID: 'DEMO0000000101' },
+      ],
       ['PolicyNumbertoRegister', { policyno: 'DEMO/BASE/0001' }, 'PolicyNo=DEMO%2FBASE%2F0001', 'OtpverficationpolicynoPage', undefined],
     ])('on the %s way sends %j with a 9-digit mobile as typed and opens the code screen', async (way, id, field, page, params) => {
       fill(way, { ...id, email: 'ravi.demo@example.com', mobileno: '000000000' });
@@ -185,9 +196,11 @@ describe('RegisterPage', () => {
       expect(request.request.body).toBe(`${field}&Email=ravi.demo%40example.com&Mobile=000000000`);
       answer(request, 200, memberRows());
       await vi.waitFor(() => expect(kit.nav.moves).toEqual([{ kind: 'push', page, params, options: undefined }]));
-      expect(['Reg_MobileNo', 'Reg_SelfEmail', 'Reg_EmployeeID', 'Reg_CorporateID', 'Reg_PolicyNO'].map((k) => kit.session.get(k as 'Reg_MobileNo'))).toEqual(
-        ['9999999999', 'held@example.com', 'EMP0042', '4242', way === 'PolicyNumbertoRegister' ? 'DEMO/BASE/0001' : null],
-      );
+      expect(
+        ['Reg_MobileNo', 'Reg_SelfEmail', 'Reg_EmployeeID', 'Reg_CorporateID', 'Reg_PolicyNO'].map((k) =>
+          kit.session.get(k as 'Reg_MobileNo'),
+        ),
+      ).toEqual(['9999999999', 'held@example.com', 'EMP0042', '4242', way === 'PolicyNumbertoRegister' ? 'DEMO/BASE/0001' : null]);
       expect(errors(kit)).toEqual([]);
     });
 
@@ -243,7 +256,9 @@ describe('RegisterPage', () => {
     it('sends one request for a tap and a go key together', async () => {
       fill('Memberidtoregister', { memberid: 'M1', ...complete });
       tapRegister();
-      (fixture.nativeElement as HTMLElement).querySelector('ion-input')?.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+      (fixture.nativeElement as HTMLElement)
+        .querySelector('ion-input')
+        ?.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
       const first = await sent(kit, EMP_REG);
       await settled();
       kit.http.expectNone(`${V1}${EMP_REG}`);

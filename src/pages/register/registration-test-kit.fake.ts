@@ -94,7 +94,9 @@ export const loginUser = (Rolename = 'Employee') => ({
 
 export const signedIn = (Rolename = 'Employee') => ({ Message: 'Success', Data: JSON.stringify(loginUser(Rolename)) });
 
-export const policyDetails = (Table: unknown[] = [{ Type: 1, policyno: 'P1', SIType: '500000', Insurance: 'Demo Insurer', Memberdetailsid: 1 }]) => ({
+export const policyDetails = (
+  Table: unknown[] = [{ Type: 1, policyno: 'P1', SIType: '500000', Insurance: 'Demo Insurer', Memberdetailsid: 1 }],
+) => ({
   Message: 'Success',
   Data: JSON.stringify({ Table, Table1: [] }),
 });

@@ -39,7 +39,12 @@ describe('TokenExpirePage', () => {
     expect(host.querySelector('h1')?.textContent).toBe('Your token has expired,please login again');
     (host.querySelector('ion-button') as HTMLElement).click();
     expect(nav.moves).toEqual([
-      { kind: 'push', page: 'LoginFaceidPage', params: { RedirectForm: 'pharmacy_token' }, options: { animation: 'ios-transition', direction: 'right' } },
+      {
+        kind: 'push',
+        page: 'LoginFaceidPage',
+        params: { RedirectForm: 'pharmacy_token' },
+        options: { animation: 'ios-transition', direction: 'right' },
+      },
     ]);
   });
 

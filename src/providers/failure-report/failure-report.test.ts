@@ -34,17 +34,59 @@ const rows: Row[] = [
   { name: 'status report, 404', report: status, failure: fail(404), toast: 'Page not found', ends: false },
   { name: 'status report, 400', report: status, failure: fail(400), toast: 'Bad Request', ends: false },
   { name: 'status report without the status-0 row, 0', report: status, failure: fail(0), toast: null, ends: false },
-  { name: 'status report with the status-0 row, 0', report: status0, failure: fail(0), toast: 'Something has went wrong, please try later', ends: false },
+  {
+    name: 'status report with the status-0 row, 0',
+    report: status0,
+    failure: fail(0),
+    toast: 'Something has went wrong, please try later',
+    ends: false,
+  },
   { name: 'status report, 503', report: status, failure: fail(503), toast: null, ends: false },
-  { name: 'status report, an unreadable answer', report: status, failure: new UnreadableAnswer('Data'), toast: 'Something went wrong.Try Again.!', ends: false },
+  {
+    name: 'status report, an unreadable answer',
+    report: status,
+    failure: new UnreadableAnswer('Data'),
+    toast: 'Something went wrong.Try Again.!',
+    ends: false,
+  },
   { name: 'sign-in report, 401', report: signIn, failure: fail(401), toast: null, ends: true },
   { name: 'sign-in report, 500', report: signIn, failure: fail(500), toast: 'Internal Server Error', ends: false },
   { name: 'sign-in report, 0', report: signIn, failure: fail(0), toast: null, ends: false },
-  { name: 'sign-in report, 404 with "1000"', report: signIn, failure: fail(404, { StatusCode: '1000', StatusMessage: 'Mobile number not found' }), toast: 'Mobile number not found', ends: false },
-  { name: 'sign-in report, 404 with "1002"', report: signIn, failure: fail(404, { StatusCode: '1002', StatusMessage: 'Invalid PIN' }), toast: 'Invalid PIN', ends: false },
-  { name: 'sign-in report, 404 with "1001"', report: signIn, failure: fail(404, { StatusCode: '1001', StatusMessage: 'Device not registered' }), toast: 'Something went wrong.please try again later..!', ends: false },
-  { name: 'sign-in report, 404 with a body that is not JSON', report: signIn, failure: fail(404, '<html>Not Found</html>'), toast: 'Something went wrong.please try again later..!', ends: false },
-  { name: 'sign-in report, 404 with "1002" and no message', report: signIn, failure: fail(404, { StatusCode: '1002' }), toast: 'Something went wrong.please try again later..!', ends: false },
+  {
+    name: 'sign-in report, 404 with "1000"',
+    report: signIn,
+    failure: fail(404, { StatusCode: '1000', StatusMessage: 'Mobile number not found' }),
+    toast: 'Mobile number not found',
+    ends: false,
+  },
+  {
+    name: 'sign-in report, 404 with "1002"',
+    report: signIn,
+    failure: fail(404, { StatusCode: '1002', StatusMessage: 'Invalid PIN' }),
+    toast: 'Invalid PIN',
+    ends: false,
+  },
+  {
+    name: 'sign-in report, 404 with "1001"',
+    report: signIn,
+    failure: fail(404, { StatusCode: '1001', StatusMessage: 'Device not registered' }),
+    toast: 'Something went wrong.please try again later..!',
+    ends: false,
+  },
+  {
+    name: 'sign-in report, 404 with a body that is not JSON',
+    report: signIn,
+    failure: fail(404, '<html>Not Found</html>'),
+    toast: 'Something went wrong.please try again later..!',
+    ends: false,
+  },
+  {
+    name: 'sign-in report, 404 with "1002" and no message',
+    report: signIn,
+    failure: fail(404, { StatusCode: '1002' }),
+    toast: 'Something went wrong.please try again later..!',
+    ends: false,
+  },
   { name: 'fixed toast, 401', report: fixed, failure: fail(401), toast: 'Something went wrong.Try Again.!', ends: false },
   { name: 'fixed toast, 500', report: fixed, failure: fail(500), toast: 'Something went wrong.Try Again.!', ends: false },
 ];
@@ -86,7 +128,7 @@ describe('failure reports', () => {
     await vi.waitFor(() => expect(fakes.loading.open).toBe(0));
   });
 
-  it('passes the screen\'s params to the TokenExpirePage push', async () => {
+  it("passes the screen's params to the TokenExpirePage push", async () => {
     await reports.status(nav as unknown as NavService, fail(401), { tokenExpireParams: { RedirectForm: '' } });
     expect(nav.last()).toMatchObject({ kind: 'push', page: 'TokenExpirePage', params: { RedirectForm: '' } });
   });

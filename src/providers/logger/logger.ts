@@ -34,7 +34,5 @@ function describe(error: unknown): string[] {
 
 /** Drops query strings and fragments from addresses, and anything that looks like a bearer or basic credential. */
 export function redact(text: string): string {
-  return text
-    .replace(/\b(https?:\/\/[^\s?#'"]*)[?#][^\s'"]*/g, '$1?…')
-    .replace(/\b(Basic|Bearer)\s+[A-Za-z0-9+/=._-]+/g, '$1 …');
+  return text.replace(/\b(https?:\/\/[^\s?#'"]*)[?#][^\s'"]*/g, '$1?…').replace(/\b(Basic|Bearer)\s+[A-Za-z0-9+/=._-]+/g, '$1 …');
 }

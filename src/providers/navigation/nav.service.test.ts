@@ -14,7 +14,12 @@ import { BackButton } from './back-button';
 
 let created = 0;
 
-@Component({ selector: 'app-counted', imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent], template: '<ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons></ion-toolbar></ion-header><ion-content>counted</ion-content>' })
+@Component({
+  selector: 'app-counted',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent],
+  template:
+    '<ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons></ion-toolbar></ion-header><ion-content>counted</ion-content>',
+})
 class CountedScreen {
   readonly nav = inject(NavService);
   readonly serial = ++created;

@@ -61,11 +61,10 @@ export class AppRating {
     const store = storeAddress(Capacitor.getPlatform(), preferences);
     if (!store) return;
     preferences.onPromptShown?.();
-    const button = await this.dialog.confirm(
-      preferences.title ?? `Rate ${preferences.appName}`,
-      preferences.message ?? '',
-      [preferences.rateButtonLabel ?? 'Rate', preferences.laterButtonLabel ?? 'Later'],
-    );
+    const button = await this.dialog.confirm(preferences.title ?? `Rate ${preferences.appName}`, preferences.message ?? '', [
+      preferences.rateButtonLabel ?? 'Rate',
+      preferences.laterButtonLabel ?? 'Later',
+    ]);
     preferences.onButtonPressed?.(button);
     if (button === 1) await this.browser.open(store);
   }

@@ -13,9 +13,7 @@ export class FakeBiometrics implements Surface<Biometrics> {
 
   authenticate(options: BiometricPromptOptions): Promise<void> {
     this.prompts.push(options);
-    return this.outcome === 'verified'
-      ? Promise.resolve()
-      : Promise.reject(new BiometricError('Not verified', this.outcome));
+    return this.outcome === 'verified' ? Promise.resolve() : Promise.reject(new BiometricError('Not verified', this.outcome));
   }
 
   /** What `availability()` answers; an Error makes the availability test itself fail. */

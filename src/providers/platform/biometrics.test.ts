@@ -21,7 +21,10 @@ describe('availabilityOf', () => {
     [check(true, BiometryType.faceAuthentication), { available: true, kind: 'face' }],
     [check(true, BiometryType.irisAuthentication), { available: true, kind: 'biometric' }],
     [check(false, BiometryType.none, 'No biometry is available'), { available: false, kind: 'none', reason: 'No biometry is available' }],
-    [check(false, BiometryType.touchId, 'Biometry is not enrolled'), { available: false, kind: 'none', reason: 'Biometry is not enrolled' }],
+    [
+      check(false, BiometryType.touchId, 'Biometry is not enrolled'),
+      { available: false, kind: 'none', reason: 'Biometry is not enrolled' },
+    ],
   ])('reports %j as %j', (result, availability) => {
     expect(availabilityOf(result)).toEqual(availability);
   });

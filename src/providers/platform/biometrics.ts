@@ -1,12 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import {
-  BiometricAuth,
-  BiometryError,
-  BiometryErrorType,
-  BiometryType,
-  CheckBiometryResult,
-} from '@aparajita/capacitor-biometric-auth';
+import { BiometricAuth, BiometryError, BiometryErrorType, BiometryType, CheckBiometryResult } from '@aparajita/capacitor-biometric-auth';
 
 export type BiometricKind = 'finger' | 'face' | 'biometric' | 'none';
 

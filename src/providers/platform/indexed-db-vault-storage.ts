@@ -51,11 +51,7 @@ export class IndexedDbVaultStorage implements VaultStorage {
   }
 
   /** Runs one request in its own transaction and resolves with its result once the transaction commits. */
-  private async run<T>(
-    store: string,
-    mode: IDBTransactionMode,
-    request: (store: IDBObjectStore) => IDBRequest<T>,
-  ): Promise<T> {
+  private async run<T>(store: string, mode: IDBTransactionMode, request: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
     const database = await this.open();
     return new Promise<T>((resolve, reject) => {
       const transaction = database.transaction(store, mode);

@@ -7,7 +7,11 @@ import { FakeOutsideBrowser } from './outside-browser.fake';
 describe('directions addresses', () => {
   it.each([
     ['https://maps.example/dir/', { latitude: 19.07, longitude: 72.87 }, 'https://maps.example/dir/?destination=19.07%2C72.87'],
-    ['https://maps.example/dir/', 'Lilavati Hospital, Bandra & Co', 'https://maps.example/dir/?destination=Lilavati%20Hospital%2C%20Bandra%20%26%20Co'],
+    [
+      'https://maps.example/dir/',
+      'Lilavati Hospital, Bandra & Co',
+      'https://maps.example/dir/?destination=Lilavati%20Hospital%2C%20Bandra%20%26%20Co',
+    ],
     ['https://maps.example/dir?api=1', 'Pune', 'https://maps.example/dir?api=1&destination=Pune'],
   ])('on the web, %s with %j gives %s', (base, destination, address) => {
     expect(webDirectionsAddress(base, destination)).toBe(address);

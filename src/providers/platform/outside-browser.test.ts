@@ -28,11 +28,8 @@ describe('OutsideBrowser', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it.each(['https://appointments.example/book?member=1', 'http://127.0.0.1:3100/offers'])(
-    'opens %s in a new tab',
-    async (url) => {
-      await browser.open(url);
-      expect(open).toHaveBeenCalledWith(url, '_blank');
-    },
-  );
+  it.each(['https://appointments.example/book?member=1', 'http://127.0.0.1:3100/offers'])('opens %s in a new tab', async (url) => {
+    await browser.open(url);
+    expect(open).toHaveBeenCalledWith(url, '_blank');
+  });
 });

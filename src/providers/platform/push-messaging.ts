@@ -80,9 +80,7 @@ export class PushMessaging {
       this.logger.warn('The push service refused the registration');
       this.waiting.emit(null);
     });
-    void PushNotifications.addListener('pushNotificationReceived', (notification) =>
-      this.messages.emit(message(notification, false)),
-    );
+    void PushNotifications.addListener('pushNotificationReceived', (notification) => this.messages.emit(message(notification, false)));
     void PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) =>
       this.messages.emit(message(notification, true)),
     );

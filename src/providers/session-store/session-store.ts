@@ -34,8 +34,12 @@ export class SessionStore {
   /** Loads both platform stores into memory; start-up awaits it before any screen runs. */
   async load(): Promise<void> {
     const [plainKeys, credentialKeys] = await Promise.all([this.plain.keys(), this.credentials.keys()]);
-    const plain = await Promise.all(plainKeys.filter((k) => !CREDENTIAL_KEYS.has(k)).map(async (k) => [k, await this.plain.get(k)] as const));
-    const secret = await Promise.all(credentialKeys.filter((k) => CREDENTIAL_KEYS.has(k)).map(async (k) => [k, await this.credentials.get(k)] as const));
+    const plain = await Promise.all(
+      plainKeys.filter((k) => !CREDENTIAL_KEYS.has(k)).map(async (k) => [k, await this.plain.get(k)] as const),
+    );
+    const secret = await Promise.all(
+      credentialKeys.filter((k) => CREDENTIAL_KEYS.has(k)).map(async (k) => [k, await this.credentials.get(k)] as const),
+    );
     for (const [key, value] of [...plain, ...secret]) {
       if (value !== null && !this.values.has(key)) this.values.set(key, value);
     }

@@ -15,9 +15,17 @@ const POLICY = `${settings.apiBase}/v1/MemberPolicy/GetPolicyDetails`;
 const QUICK: HandOffOptions = { role: 'Rolename', open: 'root' };
 
 const employee: LoginUser = {
-  EntityID: '4242', Username: 'Ravi Demo', Rolename: 'Employee', CorpRole: 'Employee', IsPreAuth: 'false',
-  MemberForciblePassword: 'false', CorporateForciblePassword: 'false', EncryptedEmployeeId: 'ENC42', IsMemberExists: 'true',
-  Token: 'NEW-TOKEN', EmployeeID: 'EMP0042',
+  EntityID: '4242',
+  Username: 'Ravi Demo',
+  Rolename: 'Employee',
+  CorpRole: 'Employee',
+  IsPreAuth: 'false',
+  MemberForciblePassword: 'false',
+  CorporateForciblePassword: 'false',
+  EncryptedEmployeeId: 'ENC42',
+  IsMemberExists: 'true',
+  Token: 'NEW-TOKEN',
+  EmployeeID: 'EMP0042',
 };
 const basePolicy = { Table: [{ Type: 1, policyno: 'P1', SIType: '500000', Insurance: 'Demo Insurer', Memberdetailsid: 1 }], Table1: [] };
 const envelope = (data: unknown, message = 'Success') => JSON.stringify({ Message: message, Data: JSON.stringify(data) });

@@ -8,15 +8,43 @@ import { UnreadableAnswer } from './envelope';
 import { clientFakes, clientProviders } from '../../testing/providers';
 
 const base: PolicyRecord = {
-  Type: 1, policyno: 'P-BASE', SIType: '500000', Insurance: 'Acme General Insurance', IssueID: 7, Corproate: 'Demo Corp',
-  mobile: '0000000000', Email: 'asha@example.com', Memberdetailsid: 101, Org_id: 12,
+  Type: 1,
+  policyno: 'P-BASE',
+  SIType: '500000',
+  Insurance: 'Acme General Insurance',
+  IssueID: 7,
+  Corproate: 'Demo Corp',
+  mobile: '0000000000',
+  Email: 'asha@example.com',
+  Memberdetailsid: 101,
+  Org_id: 12,
 };
-const parental: PolicyRecord = { Type: '2', policyno: 'P-PAR', SIType: '300000', Insurance: 'Parent Insurer', IssueID: 9, Corproate: 'Demo Corp', mobile: '0000000001', Email: 'Not Available', Memberdetailsid: 201 };
+const parental: PolicyRecord = {
+  Type: '2',
+  policyno: 'P-PAR',
+  SIType: '300000',
+  Insurance: 'Parent Insurer',
+  IssueID: 9,
+  Corproate: 'Demo Corp',
+  mobile: '0000000001',
+  Email: 'Not Available',
+  Memberdetailsid: 201,
+};
 const topUp: PolicyRecord = { Type: 3, policyno: 'P-TOP', SIType: '1000000' };
 const outPatient: PolicyRecord = { Type: '5', policyno: 'P-OPD', SIType: '20000' };
 
 function person(Relationship: string, Type: number | string = 1, policyno = 'P-BASE'): PolicyMemberRecord {
-  return { Type, policyno, Name: `${Relationship} Demo`, Memberdetailsid: `${Relationship}-id`, Gender: 'F', Relationship, Uhidno: `U-${Relationship}`, DOB: '12 Mar 1986 (40)', photo: 'AAAA' };
+  return {
+    Type,
+    policyno,
+    Name: `${Relationship} Demo`,
+    Memberdetailsid: `${Relationship}-id`,
+    Gender: 'F',
+    Relationship,
+    Uhidno: `U-${Relationship}`,
+    DOB: '12 Mar 1986 (40)',
+    photo: 'AAAA',
+  };
 }
 
 function answer(details: PolicyDetails | string): { status: number; body: string } {
@@ -39,16 +67,59 @@ describe('policy details and the sign-in record', () => {
   describe('GetPolicyDetails_ForUHID', () => {
     it('writes the policy keys from the base row and builds the map and the pick-list', () => {
       const loaded = api.GetPolicyDetails_ForUHID(
-        answer({ Table: [base, parental, topUp], Table1: [person('Self'), person('Wife'), person('Father', 2, 'P-PAR'), person('Self', 3, 'P-TOP')] }),
+        answer({
+          Table: [base, parental, topUp],
+          Table1: [person('Self'), person('Wife'), person('Father', 2, 'P-PAR'), person('Self', 3, 'P-TOP')],
+        }),
       );
       expect(loaded).toBe(true);
-      expect(Object.fromEntries(['blocklistedhospitals', 'Insurance', 'InsuranceID_Category', 'CorporateName', 'MobileNo', 'MainMemberDetailsID', 'SelfEmail', 'OrgId', 'MemberDetailedId', 'UHID', 'PhotoPath', 'ClaimType'].map((k) => [k, session.get(k as never)]))).toEqual({
-        blocklistedhospitals: 'Black Listed Hospitals', Insurance: 'Acme General Insurance', InsuranceID_Category: '7', CorporateName: 'Demo Corp',
-        MobileNo: '0000000000', MainMemberDetailsID: '101', SelfEmail: 'asha@example.com', OrgId: '12', MemberDetailedId: 'Self-id', UHID: 'U-Self', PhotoPath: 'AAAA', ClaimType: '5',
+      expect(
+        Object.fromEntries(
+          [
+            'blocklistedhospitals',
+            'Insurance',
+            'InsuranceID_Category',
+            'CorporateName',
+            'MobileNo',
+            'MainMemberDetailsID',
+            'SelfEmail',
+            'OrgId',
+            'MemberDetailedId',
+            'UHID',
+            'PhotoPath',
+            'ClaimType',
+          ].map((k) => [k, session.get(k as never)]),
+        ),
+      ).toEqual({
+        blocklistedhospitals: 'Black Listed Hospitals',
+        Insurance: 'Acme General Insurance',
+        InsuranceID_Category: '7',
+        CorporateName: 'Demo Corp',
+        MobileNo: '0000000000',
+        MainMemberDetailsID: '101',
+        SelfEmail: 'asha@example.com',
+        OrgId: '12',
+        MemberDetailedId: 'Self-id',
+        UHID: 'U-Self',
+        PhotoPath: 'AAAA',
+        ClaimType: '5',
       });
       expect(store.getSumInsured()).toEqual({ 'P-BASE': '500000', 'P-PAR': '300000', 'P-TOP': '1000000' });
-      expect(store.getBeneficiary().map((b) => [b.Relation, b.Type])).toEqual([['Self', 1], ['Wife', 5], ['Father', 2], ['Self', 3]]);
-      expect(store.getBeneficiary()[0]).toEqual({ Text: 'Self Demo', Value: 'Self-id', Gender: 'F', Relation: 'Self', Uhild: 'U-Self', Dob: '12 Mar 1986 (40)', Type: 1 });
+      expect(store.getBeneficiary().map((b) => [b.Relation, b.Type])).toEqual([
+        ['Self', 1],
+        ['Wife', 5],
+        ['Father', 2],
+        ['Self', 3],
+      ]);
+      expect(store.getBeneficiary()[0]).toEqual({
+        Text: 'Self Demo',
+        Value: 'Self-id',
+        Gender: 'F',
+        Relation: 'Self',
+        Uhild: 'U-Self',
+        Dob: '12 Mar 1986 (40)',
+        Type: 1,
+      });
     });
 
     it.each([
@@ -65,7 +136,9 @@ describe('policy details and the sign-in record', () => {
     });
 
     it('lists a person of the base policy number with Type 3 once, as 3, and leaves out other policies of Type 1 and Type 5 people', () => {
-      api.GetPolicyDetails_ForUHID(answer({ Table: [base], Table1: [person('Son', 3), person('Self', 1, 'P-OTHER'), person('Self', 5, 'P-OPD')] }));
+      api.GetPolicyDetails_ForUHID(
+        answer({ Table: [base], Table1: [person('Son', 3), person('Self', 1, 'P-OTHER'), person('Self', 5, 'P-OPD')] }),
+      );
       expect(store.getBeneficiary().map((b) => b.Type)).toEqual([3]);
     });
 
@@ -95,7 +168,11 @@ describe('policy details and the sign-in record', () => {
       api.GetPolicyDetails_ForUHID(answer({ Table: [base], Table1: [person('Self')] }));
       const earlierList = store.getBeneficiary();
       expect(api.GetPolicyDetails_ForUHID(answer({ Table: [parental], Table1: [person('Father', 2, 'P-PAR')] }))).toBe(true);
-      expect([session.get('Insurance'), session.get('InsuranceID_Category'), session.get('SelfEmail')]).toEqual(['Parent Insurer', '7', '']);
+      expect([session.get('Insurance'), session.get('InsuranceID_Category'), session.get('SelfEmail')]).toEqual([
+        'Parent Insurer',
+        '7',
+        '',
+      ]);
       expect(store.getBeneficiary()).toBe(earlierList);
     });
 
@@ -131,8 +208,17 @@ describe('policy details and the sign-in record', () => {
 
   describe('SetLogInUserInfoToLocalStorage', () => {
     const record: LoginUser = {
-      EntityID: 42, Username: 'Asha Demo', Rolename: 'Employee', CorpRole: 'Employee', IsPreAuth: 'false', MemberForciblePassword: 'false',
-      CorporateForciblePassword: 'false', EncryptedEmployeeId: 'enc', IsMemberExists: false, Token: 'T-1', EmployeeID: 'E-7',
+      EntityID: 42,
+      Username: 'Asha Demo',
+      Rolename: 'Employee',
+      CorpRole: 'Employee',
+      IsPreAuth: 'false',
+      MemberForciblePassword: 'false',
+      CorporateForciblePassword: 'false',
+      EncryptedEmployeeId: 'enc',
+      IsMemberExists: false,
+      Token: 'T-1',
+      EmployeeID: 'E-7',
     };
 
     it('writes every sign-in key in order, the token to the credential store only', async () => {
@@ -143,10 +229,26 @@ describe('policy details and the sign-in record', () => {
       const store2 = TestBed.inject(SessionStore);
       client.SetLogInUserInfoToLocalStorage(record);
       expect(store2.keys()).toEqual([
-        'IsFingerPrint', 'CorporateId', 'IsLogin', 'EmployeeName', 'CorpRole', 'CorpRole_Login', 'IsPreAuth', 'MemberForciblePassword',
-        'CorporateForciblePassword', 'EncryptedEmployeeId', 'IsMemberExists', 'Pin_Token', 'EmployeeId',
+        'IsFingerPrint',
+        'CorporateId',
+        'IsLogin',
+        'EmployeeName',
+        'CorpRole',
+        'CorpRole_Login',
+        'IsPreAuth',
+        'MemberForciblePassword',
+        'CorporateForciblePassword',
+        'EncryptedEmployeeId',
+        'IsMemberExists',
+        'Pin_Token',
+        'EmployeeId',
       ]);
-      expect([store2.get('CorporateId'), store2.get('IsLogin'), store2.get('IsMemberExists'), store2.get('EmployeeId')]).toEqual(['42', 'true', 'false', 'E-7']);
+      expect([store2.get('CorporateId'), store2.get('IsLogin'), store2.get('IsMemberExists'), store2.get('EmployeeId')]).toEqual([
+        '42',
+        'true',
+        'false',
+        'E-7',
+      ]);
       await store2.flush();
       expect(fakes.credentials.snapshot()).toEqual({ Pin_Token: 'T-1' });
       expect(fakes.plain.snapshot()['Pin_Token']).toBeUndefined();

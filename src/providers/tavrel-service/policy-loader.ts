@@ -1,14 +1,7 @@
 import { SessionStore } from '../session-store/session-store';
 import { SessionKey } from '../session-store/session-keys';
 import { StorageServiceProvider } from '../storage-service/storage-service';
-import {
-  Beneficiary,
-  PolicyDetails,
-  PolicyMemberRecord,
-  PolicyRecord,
-  SumInsuredMap,
-  isType,
-} from '../storage-service/policy-types';
+import { Beneficiary, PolicyDetails, PolicyMemberRecord, PolicyRecord, SumInsuredMap, isType } from '../storage-service/policy-types';
 import { ApiAnswer } from './api-outcome';
 import { parseData } from './envelope';
 

@@ -94,7 +94,13 @@ export class TavrelServiceProvider {
   // --- api root, form bodies ---
 
   postRequest(body: string, subUrl: string): Promise<ApiAnswer> {
-    return this.send({ method: 'POST', url: this.apiUrl + subUrl, body, contentType: FORM, headers: [['Authorization', this.lastToken()]] });
+    return this.send({
+      method: 'POST',
+      url: this.apiUrl + subUrl,
+      body,
+      contentType: FORM,
+      headers: [['Authorization', this.lastToken()]],
+    });
   }
 
   postRequest_login(body: string, subUrl: string): Promise<ApiAnswer> {
@@ -140,11 +146,23 @@ export class TavrelServiceProvider {
   // --- JSON bodies ---
 
   postRequest1(body: JsonBody, subUrl: string): Promise<ApiAnswer> {
-    return this.send({ method: 'POST', url: this.apiUrl + subUrl, body: json(body), contentType: JSON_UTF8, headers: [['Token', this.lastToken()]] });
+    return this.send({
+      method: 'POST',
+      url: this.apiUrl + subUrl,
+      body: json(body),
+      contentType: JSON_UTF8,
+      headers: [['Token', this.lastToken()]],
+    });
   }
 
   postRequest1v1(body: JsonBody, subUrl: string): Promise<ApiAnswer> {
-    return this.send({ method: 'POST', url: this.apiUrl1 + subUrl, body: json(body), contentType: JSON_UTF8, headers: [this.reload('Pin_Token')] });
+    return this.send({
+      method: 'POST',
+      url: this.apiUrl1 + subUrl,
+      body: json(body),
+      contentType: JSON_UTF8,
+      headers: [this.reload('Pin_Token')],
+    });
   }
 
   postRequest2(body: JsonBody, subUrl: string): Promise<ApiAnswer> {
@@ -152,7 +170,13 @@ export class TavrelServiceProvider {
   }
 
   postRequest2v1(body: JsonBody, subUrl: string): Promise<ApiAnswer> {
-    return this.send({ method: 'POST', url: this.apiUrl1 + subUrl, body: json(body), contentType: JSON_PLAIN, headers: [this.reload('Pin_Token')] });
+    return this.send({
+      method: 'POST',
+      url: this.apiUrl1 + subUrl,
+      body: json(body),
+      contentType: JSON_PLAIN,
+      headers: [this.reload('Pin_Token')],
+    });
   }
 
   // --- GET on the roots ---
@@ -276,11 +300,10 @@ export class TavrelServiceProvider {
 
   private async networkLost(): Promise<void> {
     try {
-      const button = await this.dialog.confirm(
-        'No Internet connection',
-        'Network was disconnected. Check your connection and try again',
-        ['Ok', 'Exit'],
-      );
+      const button = await this.dialog.confirm('No Internet connection', 'Network was disconnected. Check your connection and try again', [
+        'Ok',
+        'Exit',
+      ]);
       if (button !== 1) await this.quit.exit();
     } catch (error) {
       await this.dialog.alert(`Network Error: ${error instanceof Error ? error.message : String(error)}`);
