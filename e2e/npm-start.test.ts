@@ -2,8 +2,8 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { activePage, expect, expectAccessible, test } from './fixtures';
 
 // `npm start` as a newcomer runs it, on ports of its own so it can run beside the other roads.
-const APP_PORT = '4290';
-const STAND_IN_PORT = '4291';
+const APP_PORT = process.env['E2E_START_PORT'] ?? '4290';
+const STAND_IN_PORT = String(Number(APP_PORT) + 1);
 const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
 
 async function served(url: string, until: number): Promise<void> {

@@ -11,7 +11,8 @@ import { fileURLToPath } from 'node:url';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const REPORTS = path.join(ROOT, 'reports');
 const UNIT_REPORT = path.join(REPORTS, 'unit.json');
-const E2E_REPORT = path.join(REPORTS, 'e2e.json');
+// Playwright names its report after E2E_PORT when a run goes beside another (see playwright.config.ts).
+const E2E_REPORT = path.join(REPORTS, process.env.E2E_PORT ? `e2e-${process.env.E2E_PORT}.json` : 'e2e.json');
 
 // Non-interactive runs: no prompts, no reuse of a server someone left running.
 const env = { ...process.env, CI: process.env.CI || '1', FORCE_COLOR: process.env.FORCE_COLOR ?? '1' };
