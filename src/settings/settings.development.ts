@@ -14,6 +14,7 @@ export const settings: Settings = {
   documentStoreHost: `${standIn}/documents`,
   wellnessContent: { baseUrl: `${standIn}/wellness-content`, apiKey: 'DEV_KEYABCD', apiSecret: '0123456789abcdef0123456789abcdef' },
   articleSiteUrl: `${standIn}/articles`,
+  frameAllowList: [`${standIn}/articles/`, `${standIn}/video-host/embed/`],
   pharmacyShopUrl: `${standIn}/pharmacy-shop`,
   maps: { scriptUrl: `${standIn}/maps/api/js`, browserKey: 'DEVMAPSKEY00000000000000000000000000000' },
   biometricClientSecret: 'dev-biometric-secret',

@@ -12,6 +12,11 @@ export interface Settings {
   readonly wellnessContent: { readonly baseUrl: string; readonly apiKey: string; readonly apiSecret: string };
   /** Article and video site's public listing interface. */
   readonly articleSiteUrl: string;
+  /**
+   * Address prefixes (origin and path) that the app's web-content frames may show: the article site's
+   * pages and the video host's players. Anything outside them shows a blank frame.
+   */
+  readonly frameAllowList: readonly string[];
   /** Partner pharmacy's e-shop. */
   readonly pharmacyShopUrl: string;
   /** Maps service: script address and browser key. */
@@ -46,6 +51,11 @@ export function isAllowedApiBase(base: string): boolean {
   } catch {
     return false;
   }
+  return isHttpsOrLocal(url);
+}
+
+/** An https address, or a plain http one on this machine (127.0.0.1 or localhost). */
+export function isHttpsOrLocal(url: URL): boolean {
   if (url.protocol === 'https:') return true;
   return url.protocol === 'http:' && (url.hostname === '127.0.0.1' || url.hostname === 'localhost');
 }

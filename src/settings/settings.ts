@@ -12,6 +12,7 @@ export const settings: Settings = {
   documentStoreHost: 'https://documents.tavrel.example',
   wellnessContent: { baseUrl: 'https://wellness-content.example', apiKey: '', apiSecret: '' },
   articleSiteUrl: 'https://articles.example',
+  frameAllowList: ['https://articles.example/', 'https://video-host.example/embed/'],
   pharmacyShopUrl: 'https://pharmacy-shop.example',
   maps: { scriptUrl: 'https://maps.example/api/js', browserKey: '' },
   biometricClientSecret: '',
