@@ -1,35 +1,54 @@
-import { CameraService } from './camera';
+import {
+  CameraService,
+  CapturedPhoto,
+  JPEG_DATA_PREFIX,
+  PhotoFailure,
+  PhotoRequest,
+  PlatformPhotoRequest,
+  platformRequest,
+} from './camera';
 import { Surface } from './surface';
 
 /** A stand-in picture: the start of a JPEG file, enough for code that only passes the text on. */
 export const TINY_JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==';
 
 export class FakeCamera implements Surface<CameraService> {
-  private answer: string | Error = TINY_JPEG;
-  /** Sources asked for, in order. */
-  readonly requests: ('camera' | 'library')[] = [];
+  private answer: string | PhotoFailure = TINY_JPEG;
+  /** What the platform was asked for, in order (album saving included). */
+  readonly requests: PlatformPhotoRequest[] = [];
 
-  takePhoto(): Promise<string> {
-    this.requests.push('camera');
-    return this.result();
+  capture(request: PhotoRequest): Promise<CapturedPhoto> {
+    this.requests.push(platformRequest(request));
+    if (this.answer instanceof PhotoFailure) return Promise.reject(this.answer);
+    const base64 = this.answer.slice(this.answer.indexOf(',') + 1);
+    return Promise.resolve({ base64, dataUrl: JPEG_DATA_PREFIX + base64 });
   }
 
-  pickFromLibrary(): Promise<string> {
-    this.requests.push('library');
-    return this.result();
+  async takePhoto(): Promise<string> {
+    return (await this.capture({ source: 'camera', quality: 50, allowEditing: false })).dataUrl;
   }
 
-  /** The picture the next requests return. */
+  async pickFromLibrary(): Promise<string> {
+    return (await this.capture({ source: 'library', quality: 50, allowEditing: false })).dataUrl;
+  }
+
+  /** The picture the next requests return, as a data address (its base64 text after the comma). */
   setPhoto(dataUrl: string): void {
     this.answer = dataUrl;
   }
 
-  /** The member cancels the next requests. */
-  cancel(error = new Error('User cancelled photos app')): void {
-    this.answer = error;
+  /** The picture the next requests return, as base64 text of `length` characters (for size limits). */
+  setBase64OfLength(length: number): void {
+    this.answer = JPEG_DATA_PREFIX + 'A'.repeat(length);
   }
 
-  private result(): Promise<string> {
-    return this.answer instanceof Error ? Promise.reject(this.answer) : Promise.resolve(this.answer);
+  /** The member cancels the next requests (or the platform fails with `text`). */
+  cancel(text = 'User cancelled photos app'): void {
+    this.answer = new PhotoFailure(text);
+  }
+
+  /** The sources asked for, in order. */
+  sources(): PlatformPhotoRequest['source'][] {
+    return this.requests.map((r) => r.source);
   }
 }

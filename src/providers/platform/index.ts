@@ -8,7 +8,7 @@ export {
   type BiometricKind,
   type BiometricPromptOptions,
 } from './biometrics';
-export { CameraService } from './camera';
+export { CameraService, PhotoFailure, photoSourceFor, type CapturedPhoto, type PhotoRequest, type PhotoSource } from './camera';
 export { CredentialStore } from './credential-store';
 export { DeviceIdentity } from './device';
 export { Dialer } from './dialer';
