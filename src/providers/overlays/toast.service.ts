@@ -4,7 +4,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 
 export type ToastKind = 'error' | 'success' | 'warning';
 
-/** Error, success and warning toasts. Messages are shown as plain text, never as markup. */
+/** Error, success, warning and plain toasts. Messages are shown as plain text, never as markup. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   constructor() {
@@ -23,6 +23,11 @@ export class ToastService {
     return this.show('warning', message);
   }
 
+  /** The message alone: 3000 ms at the bottom, without the error, success or warning styling. */
+  plain(message: string): Promise<void> {
+    return this.show(undefined, message);
+  }
+
   /** Closes every toast on screen. */
   async removeAll(): Promise<void> {
     for (let top = await toastController.getTop(); top; top = await toastController.getTop()) {
@@ -30,12 +35,12 @@ export class ToastService {
     }
   }
 
-  private async show(kind: ToastKind, message: string): Promise<void> {
+  private async show(kind: ToastKind | undefined, message: string): Promise<void> {
     const toast = await toastController.create({
       message: String(message),
       duration: 3000,
       position: 'bottom',
-      cssClass: `toast-${kind}`,
+      cssClass: kind ? `toast-${kind}` : undefined,
       swipeGesture: 'vertical',
       buttons: [{ icon: 'close', role: 'cancel', side: 'end', htmlAttributes: { 'aria-label': 'Close' } }],
     });

@@ -1,0 +1,38 @@
+import { ApplicationInitStatus } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { provideIonic } from '../ionic/provide-ionic';
+import { ToastService } from './toast.service';
+
+describe('ToastService', () => {
+  let toasts: ToastService;
+
+  beforeEach(async () => {
+    // The app loads icons from its assets; here the close mark comes along.
+    addIcons({ close });
+    TestBed.configureTestingModule({ providers: [provideIonic({ animated: false })] });
+    await TestBed.inject(ApplicationInitStatus).done;
+    toasts = TestBed.inject(ToastService);
+  });
+
+  afterEach(async () => {
+    await toasts.removeAll();
+    document.querySelectorAll('ion-toast').forEach((toast) => toast.remove());
+  });
+
+  const shown = () => document.querySelector('ion-toast') as HTMLIonToastElement;
+
+  it.each([
+    { kind: 'error', classes: ['toast-error'] },
+    { kind: 'success', classes: ['toast-success'] },
+    { kind: 'warning', classes: ['toast-warning'] },
+    { kind: 'plain', classes: [] },
+  ] as const)('shows a $kind toast as text for 3000 ms at the bottom, classes $classes', async ({ kind, classes }) => {
+    await toasts[kind]('<b>Saved</b> & sent');
+
+    const toast = shown();
+    expect([toast.message, toast.duration, toast.position]).toEqual(['<b>Saved</b> & sent', 3000, 'bottom']);
+    expect([...toast.classList].filter((name) => name.startsWith('toast-'))).toEqual(classes);
+  });
+});
