@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type APIRequestContext, expect, type Locator, type Page, test as base } from '@playwright/test';
+import type { PageName } from '../src/app/page-names';
+import type {} from '../src/app/test-hooks';
 
 /** Where the stand-in's control interface listens (the API is under /brisko on the same port). */
 export const STAND_IN_URL = process.env['STAND_IN_URL'] ?? `http://127.0.0.1:${process.env['STAND_IN_PORT'] ?? '3100'}`;
@@ -126,4 +128,15 @@ export async function signInWithPin(page: Page, deviceId?: string): Promise<void
   await openQuickSignIn(page, deviceId);
   await pinField(page).pressSequentially(DEMO_PIN);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
+}
+
+/** Opens a screen by page name on the stack in front, through the test hooks of the e2e build. */
+export async function pushPage(page: Page, pageName: PageName, params: Readonly<Record<string, unknown>> = {}): Promise<void> {
+  await page.evaluate(
+    async ([name, navParams]) => {
+      if (!window.tavrelTestHooks) throw new Error('This build exposes no test hooks');
+      await window.tavrelTestHooks.pushPage(name, navParams);
+    },
+    [pageName, params] as const,
+  );
 }

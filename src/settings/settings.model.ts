@@ -31,7 +31,7 @@ export interface Settings {
   readonly onlineEnrolmentUrl: string;
   /** Store ids of the app-rating prompt. */
   readonly rating: { readonly appName: string; readonly iosAppId: string; readonly androidPackage: string };
-  /** Development and test builds only: exposes the session store to end-to-end tests as `window.tavrelTestHooks`. */
+  /** Development and test builds only: exposes session-key writes and page pushes by name to end-to-end tests as `window.tavrelTestHooks`. */
   readonly exposeTestHooks: boolean;
   /** Web address used for turn-by-turn directions where no navigation app can be handed the trip. */
   readonly directionsUrl: string;
