@@ -30,6 +30,16 @@ describe('ModalService and PopoverService', () => {
     await expect(chosen).resolves.toBe('Brookfield');
   });
 
+  it('names the dialog by the label it is given', async () => {
+    const modals = TestBed.inject(ModalService);
+    void modals.open(Picker, { what: 'a city' }, 'Select City');
+
+    await vi.waitFor(() => expect(document.querySelector('ion-modal:not(.overlay-hidden) app-picker')).not.toBeNull());
+    const dialog = document.querySelector('ion-modal')?.shadowRoot?.querySelector('[role="dialog"]');
+    expect(dialog?.getAttribute('aria-label')).toBe('Select City');
+    await modals.dismiss();
+  });
+
   it('opens an Angular screen in a pop-over', async () => {
     const popovers = TestBed.inject(PopoverService);
     const chosen = popovers.open<string>(Picker, { what: 'a date' });

@@ -12,8 +12,10 @@ export class ModalService {
     defineCustomElement();
   }
 
-  async open<T>(component: Type<unknown>, props: Record<string, unknown> = {}): Promise<T | undefined> {
-    const modal = await modalController.create({ component, componentProps: props, delegate: this.screens });
+  /** `label` names the dialog for assistive technology (its title, as a rule). */
+  async open<T>(component: Type<unknown>, props: Record<string, unknown> = {}, label?: string): Promise<T | undefined> {
+    const htmlAttributes = label ? { 'aria-label': label } : undefined;
+    const modal = await modalController.create({ component, componentProps: props, delegate: this.screens, htmlAttributes });
     await modal.present();
     const { data } = await modal.onDidDismiss<T>();
     return data;
