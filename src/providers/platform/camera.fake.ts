@@ -1,12 +1,5 @@
-import {
-  CameraService,
-  CapturedPhoto,
-  JPEG_DATA_PREFIX,
-  PhotoFailure,
-  PhotoRequest,
-  PlatformPhotoRequest,
-  platformRequest,
-} from './camera';
+import { JPEG_DATA_PREFIX } from '../captured-documents/captured-documents';
+import { CameraService, CapturedPhoto, PhotoFailure, PhotoRequest, PlatformPhotoRequest, platformRequest } from './camera';
 import { Surface } from './surface';
 
 /** A stand-in picture: the start of a JPEG file, enough for code that only passes the text on. */

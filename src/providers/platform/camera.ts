@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Camera, CameraDirection, CameraResultType, CameraSource, type ImageOptions } from '@capacitor/camera';
+import { JPEG_DATA_PREFIX } from '../captured-documents/captured-documents';
 
 export type PhotoSource = 'camera' | 'library';
 
@@ -26,9 +27,6 @@ export interface CapturedPhoto {
   readonly base64: string;
   readonly dataUrl: string;
 }
-
-/** The prefix that turns base64 JPEG text into a data address. */
-export const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
 
 /** The camera or the photo library did not hand back a picture; `message` is the platform's own text. */
 export class PhotoFailure extends Error {
@@ -75,7 +73,7 @@ export class CameraService {
     try {
       ({ base64String: base64 } = await Camera.getPhoto(imageOptions(platformRequest(request))));
     } catch (error) {
-      throw new PhotoFailure(failureText(error));
+      throw new PhotoFailure(platformText(error));
     }
     if (!base64) throw new PhotoFailure('No picture was returned');
     return { base64, dataUrl: JPEG_DATA_PREFIX + base64 };
@@ -92,7 +90,7 @@ export class CameraService {
   }
 }
 
-function failureText(error: unknown): string {
+function platformText(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
   if (typeof error === 'string' && error) return error;
   return 'The picture could not be taken';
