@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { ModalService } from '../../providers/overlays/modal.service';
+import { pickerFieldBed, renderPickerField } from '../../testing/picker-field';
 import { DateField } from './date-field';
 import { DatePicker } from './date-picker';
 import { formatDate } from './date-value';
@@ -53,27 +54,10 @@ describe('DateField', () => {
   let open: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    open = vi.fn();
-    TestBed.configureTestingModule({
-      providers: [provideIonic({ animated: false }), { provide: ModalService, useValue: { open, dismiss: vi.fn() } }],
-    });
+    open = pickerFieldBed();
   });
 
-  async function render(set: (host: Host) => void = () => undefined) {
-    const fixture = TestBed.createComponent(Host);
-    set(fixture.componentInstance);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
-    const item = element.querySelector('ion-item') as HTMLIonItemElement;
-    const shown = () => element.querySelector('.field-value')?.textContent?.trim();
-    const tap = async () => {
-      item.click();
-      await vi.waitFor(() => expect(open).toHaveBeenCalled());
-      await fixture.whenStable();
-    };
-    return { fixture, host: fixture.componentInstance, element, item, shown, tap };
-  }
+  const render = (set?: (host: Host) => void) => renderPickerField(Host, open, set);
 
   it('shows its caption and the placeholder until a date is written, then the date in its display format', async () => {
     const { fixture, host, element, shown } = await render();

@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, computed, forwardRef, inject, input, output, signal } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, booleanAttribute, computed, forwardRef, inject, input } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { ModalService } from '../../providers/overlays/modal.service';
+import { PickerField } from '../picker-field/picker-field';
 import { DatePicker, DatePickerProps } from './date-picker';
 import { formatDate, isoDate, showsTime } from './date-value';
 
@@ -38,32 +39,26 @@ import { formatDate, isoDate, showsTime } from './date-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateField), multi: true }],
 })
-export class DateField implements ControlValueAccessor {
+export class DateField extends PickerField<string> {
   readonly label = input('');
   readonly placeholder = input('');
   readonly displayFormat = input('MM/DD/YYYY');
   readonly min = input<string>();
   readonly max = input<string>();
   readonly readonly = input(false, { transform: booleanAttribute });
-  readonly picked = output<string>();
 
   private readonly modals = inject(ModalService);
 
-  protected readonly value = signal('');
-  protected readonly disabled = signal(false);
   protected readonly shown = computed(() => formatDate(this.value(), this.displayFormat()));
   protected readonly locked = computed(() => this.readonly() || this.disabled());
-  private picking = false;
-  private onChange: (value: string) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
 
   constructor() {
+    super();
     addIcons({ calendarOutline });
   }
 
-  protected async openPicker(): Promise<void> {
-    if (this.locked() || this.picking) return;
-    this.picking = true;
+  protected openPicker(): Promise<void> {
+    if (this.locked()) return Promise.resolve();
     const withTime = showsTime(this.displayFormat());
     const props: DatePickerProps = {
       title: this.label() || this.placeholder(),
@@ -72,32 +67,9 @@ export class DateField implements ControlValueAccessor {
       max: isoDate(this.max(), withTime),
       value: isoDate(this.value(), withTime),
     };
-    try {
+    return this.pickWith(async () => {
       const chosen = await this.modals.open<string>(DatePicker, { ...props }, props.title);
-      if (chosen === undefined) return;
-      const value = withTime ? chosen : chosen.slice(0, 10);
-      this.value.set(value);
-      this.onChange(value);
-      this.picked.emit(value);
-    } finally {
-      this.picking = false;
-      this.onTouched();
-    }
-  }
-
-  writeValue(value: unknown): void {
-    this.value.set(typeof value === 'string' ? value : '');
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled.set(disabled);
+      return chosen === undefined || withTime ? chosen : chosen.slice(0, 10);
+    });
   }
 }

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { ModalService } from '../../providers/overlays/modal.service';
+import { pickerFieldBed, renderPickerField } from '../../testing/picker-field';
 import { matching } from './entry-text';
 import { PickListSearch } from './pick-list-search';
 import { SearchablePickList } from './searchable-pick-list';
@@ -53,27 +54,10 @@ describe('SearchablePickList', () => {
   let open: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    open = vi.fn();
-    TestBed.configureTestingModule({
-      providers: [provideIonic({ animated: false }), { provide: ModalService, useValue: { open, dismiss: vi.fn() } }],
-    });
+    open = pickerFieldBed();
   });
 
-  async function render(set: (host: Host) => void = () => undefined) {
-    const fixture = TestBed.createComponent(Host);
-    set(fixture.componentInstance);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
-    const item = element.querySelector('ion-item') as HTMLIonItemElement;
-    const shown = () => element.querySelector('.field-value')?.textContent?.trim();
-    const tap = async () => {
-      item.click();
-      await vi.waitFor(() => expect(open).toHaveBeenCalled());
-      await fixture.whenStable();
-    };
-    return { fixture, host: fixture.componentInstance, element, item, shown, tap };
-  }
+  const render = (set?: (host: Host) => void) => renderPickerField(Host, open, set);
 
   it('opens the search screen over the entries, and keeps the whole entry picked', async () => {
     const { host, element, shown, tap } = await render();

@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, forwardRef, inject, input, output, signal } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, computed, forwardRef, inject, input } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { ModalService } from '../../providers/overlays/modal.service';
+import { PickerField } from '../picker-field/picker-field';
 import { entryText } from './entry-text';
 import { PickListSearch, PickListSearchProps } from './pick-list-search';
 
@@ -37,7 +38,7 @@ import { PickListSearch, PickListSearchProps } from './pick-list-search';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchablePickList), multi: true }],
 })
-export class SearchablePickList<T = unknown> implements ControlValueAccessor {
+export class SearchablePickList<T = unknown> extends PickerField<T> {
   readonly items = input<readonly T[] | null | undefined>([]);
   readonly itemText = input.required<string>();
   readonly label = input('');
@@ -45,24 +46,18 @@ export class SearchablePickList<T = unknown> implements ControlValueAccessor {
   readonly subTitle = input('');
   readonly searchTitle = input('');
   readonly searchPlaceholder = input('Search');
-  readonly picked = output<T>();
 
   private readonly modals = inject(ModalService);
 
-  protected readonly value = signal<T | undefined>(undefined);
-  protected readonly disabled = signal(false);
   protected readonly shown = computed(() => entryText(this.value(), this.itemText()));
-  private picking = false;
-  private onChange: (value: T) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
 
   constructor() {
+    super();
     addIcons({ chevronDown });
   }
 
-  protected async openSearch(): Promise<void> {
-    if (this.disabled() || this.picking) return;
-    this.picking = true;
+  protected openSearch(): Promise<void> {
+    if (this.disabled()) return Promise.resolve();
     const props: PickListSearchProps = {
       title: this.searchTitle() || this.label() || this.placeholder(),
       subTitle: this.subTitle(),
@@ -71,31 +66,9 @@ export class SearchablePickList<T = unknown> implements ControlValueAccessor {
       itemText: this.itemText(),
       chosen: this.value(),
     };
-    try {
+    return this.pickWith(async () => {
       const result = await this.modals.open<{ entry: T }>(PickListSearch, { ...props }, props.title);
-      if (!result) return;
-      this.value.set(result.entry);
-      this.onChange(result.entry);
-      this.picked.emit(result.entry);
-    } finally {
-      this.picking = false;
-      this.onTouched();
-    }
-  }
-
-  writeValue(value: T | null | undefined): void {
-    this.value.set(value ?? undefined);
-  }
-
-  registerOnChange(fn: (value: T) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled.set(disabled);
+      return result?.entry;
+    });
   }
 }
