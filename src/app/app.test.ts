@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { provideIonic } from '../providers/ionic/provide-ionic';
 import { TAVRELMobileBriskoApp } from './app';
-import { PAGE_REGISTRY } from './page-registry';
 import { DeviceIdentity } from '../providers/platform/device';
 import { FakeDeviceIdentity } from '../providers/platform/device.fake';
 import { SplashScreenService } from '../providers/platform/splash-screen';
@@ -12,6 +11,7 @@ import { StatusBarService } from '../providers/platform/status-bar';
 import { FakeStatusBar } from '../providers/platform/status-bar.fake';
 import { SessionStore } from '../providers/session-store/session-store';
 import { ClientFakes, clientFakes, clientProviders } from '../testing/providers';
+import { provideTestPages } from '../testing/pages';
 import { settings } from '../settings/settings';
 
 @Component({ selector: 'app-stub-screen', template: '<p>stub</p>' })
@@ -60,10 +60,7 @@ describe('start-up and the device check', () => {
         { provide: DeviceIdentity, useValue: new FakeDeviceIdentity() },
         { provide: SplashScreenService, useValue: splash },
         { provide: StatusBarService, useValue: statusBar },
-        {
-          provide: PAGE_REGISTRY,
-          useValue: { LoginFaceidPage: () => Promise.resolve(StubScreen), RegisterPage: () => Promise.resolve(StubRegister) },
-        },
+        provideTestPages({ LoginFaceidPage: StubScreen, RegisterPage: StubRegister }),
       ],
     });
     http = TestBed.inject(HttpTestingController);

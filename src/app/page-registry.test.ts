@@ -1,41 +1,26 @@
 import { readFileSync } from 'node:fs';
 import { TestBed } from '@angular/core/testing';
-import { PAGE_NAMES, folderOf, segmentOf } from './page-names';
-import { PAGES } from './pages';
-import { PageResolver } from './page-registry';
+import { PAGE_NAMES, PageName, folderOf } from '../providers/navigation/page-names';
+import { BUILT_IN_PAGES, PAGES } from './pages';
+import { PageResolver, providePageRegistry } from '../providers/navigation/page-registry';
 import { Divu } from '../pages/divu/divu';
 import { AmbulanceserviceslistPage } from '../pages/ambulanceserviceslist/ambulanceserviceslist';
 import { BookAppointmentPage } from '../pages/book-appointment/book-appointment';
 
 describe('the page registry', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: providePageRegistry(PAGES, BUILT_IN_PAGES) }));
+
   it('has 132 unique page names, each with a loader', () => {
     expect(PAGE_NAMES.length).toBe(132);
     expect(new Set(PAGE_NAMES).size).toBe(132);
     expect(Object.keys(PAGES).sort()).toEqual([...PAGE_NAMES].sort());
   });
 
-  it.each([
-    ['ECard', 'e-card', 'e-card'],
-    ['ClaimdocbyrefIdPage', 'claimdocbyref-id', 'claimdocbyref-id'],
-    ['DrevikindiapvtltdTopupp_43Page', 'drevikindiapvtltd-topupp-43', 'drevikindiapvtltd-topupp-43'],
-    ['VAS', 'vas', 'vas'],
-    ['TokenExpirePage', 'token-expire', 'token-expire'],
-    ['VsDocOnCall', 'vs-doconcall', 'vs-doconcall'],
-    ['VsDiscountCoupon', 'vs-discountcoupon', 'vs-discountcoupon'],
-    ['VsDentalDiscounts', 'vs-dentaldiscounts', 'vs-dentaldiscounts'],
-    ['VsOptholDiscount', 'vs-opthol-discounts', 'vs-opthol-discounts'],
-    ['Menutab1', 'menutab1', 'menu-tab'],
-    ['MyPopOver', 'my-pop-over', 'ovrin-claims'],
-  ] as const)('%s has segment %s in folder pages/%s', (name, segment, folder) => {
-    expect(segmentOf(name)).toBe(segment);
-    expect(folderOf(name)).toBe(folder);
-  });
-
   it('loads every built screen from its own folder', () => {
     const source = readFileSync('src/app/pages.ts', 'utf8');
     const entries = [...source.matchAll(/^\s+(\w+): \(\) => import\('\.\.\/pages\/([^/]+)\//gm)];
     for (const [, name, folder] of entries) {
-      expect(folder, name).toBe(folderOf(name as (typeof PAGE_NAMES)[number]));
+      expect(folder, name).toBe(folderOf(name as PageName));
     }
   });
 
@@ -59,6 +44,6 @@ describe('the page registry', () => {
   });
 
   it('refuses a name that is not registered', async () => {
-    await expect(TestBed.inject(PageResolver).resolve('NoSuchPage')).rejects.toThrow(/NoSuchPage/);
+    await expect(TestBed.inject(PageResolver).resolve('NoSuchPage' as PageName)).rejects.toThrow(/NoSuchPage/);
   });
 });

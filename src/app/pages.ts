@@ -1,6 +1,6 @@
-import { PageName } from './page-names';
 import type { Type } from '@angular/core';
-import type { PageLoader } from './page-registry';
+import type { PageName } from '../providers/navigation/page-names';
+import type { PageLoader } from '../providers/navigation/page-registry';
 import { Divu } from '../pages/divu/divu';
 import { AmbulanceserviceslistPage } from '../pages/ambulanceserviceslist/ambulanceserviceslist';
 import { BookAppointmentPage } from '../pages/book-appointment/book-appointment';

@@ -1,9 +1,52 @@
-import { PAGE_NAMES } from './page-names';
+import type { PageName } from '../providers/navigation/page-names';
+import type { PlaceholderScreen } from '../providers/navigation/page-registry';
 import { PAGES } from './pages';
-import type { PlaceholderScreen } from './page-registry';
 
 /** The app frame (5), sign-in and registration (18), and member policy, e-card and information (16). */
-const FRAME_SIGN_IN_AND_POLICY = PAGE_NAMES.slice(0, 39);
+const FRAME_SIGN_IN_AND_POLICY: readonly PageName[] = [
+  // App frame
+  'MenuTab',
+  'Notifications',
+  'TokenExpirePage',
+  'Home',
+  'More',
+  // Sign-in and registration
+  'CorporateloginPage',
+  'Create4digitpinPage',
+  'Empid4digitpincreatePage',
+  'ForciblePasswordPage',
+  'FingerprintAuthentication',
+  'ForgotPasswordPage',
+  'Forgot4digitpinPage',
+  'Memid4digitpincreatePage',
+  'New4digitsetPage',
+  'OtpverficationpolicynoPage',
+  'OtpverificationPage',
+  'OtpverificationmemberidPage',
+  'Policyno4digitpincreatePage',
+  'RegisterOtpPage',
+  'RegisterPinPage',
+  'Login',
+  'LoginFaceidPage',
+  'RegisterPage',
+  // Member policy, e-card and information
+  'AboutUs',
+  'BranchContactInfo',
+  'DrevikindiasoftwareBengalorePage',
+  'DrevikindiapvtltdTopupp_43Page',
+  'Quessarindiapvtltd_40Page',
+  'ContactUs',
+  'Faqs',
+  'Forms',
+  'GroupmedclaimcoverPolicyterms_39Page',
+  'MemberPolicyInfo',
+  'MemberDetails',
+  'PrivacyPolicy',
+  'Olbrecindiapvtltd_41Page',
+  'OlbrecindiapvtltdPdc_42Page',
+  'OlbrecindiapvtltdTopup_44Page',
+  'ECard',
+];
 
 describe('the page registry of the frame, sign-in and member-policy screens', () => {
   it('covers the 39 page names of those three parts of the app', () => {

@@ -1,4 +1,7 @@
-import { NavService, PageRef, TransitionOptions } from '../providers/navigation/nav.service';
+import { NavService, PageRef } from '../providers/navigation/nav.service';
+import type { PageName } from '../providers/navigation/page-names';
+import type { ParamsOf } from '../providers/navigation/page-params';
+import type { TransitionOptions } from '../providers/navigation/transitions';
 
 export interface NavMove {
   readonly kind: 'push' | 'setRoot' | 'pop' | 'popToRoot';
@@ -13,14 +16,14 @@ export class FakeNav implements Pick<NavService, 'push' | 'setRoot' | 'pop' | 'p
   /** The page names on the stack, bottom first. */
   readonly stack: string[] = [];
 
-  push(page: PageRef, params?: Readonly<Record<string, unknown>>, options?: TransitionOptions): Promise<boolean> {
+  push<P extends PageRef>(page: P, params?: ParamsOf<P>, options?: TransitionOptions): Promise<boolean> {
     const name = nameOf(page);
     this.moves.push({ kind: 'push', page: name, params, options });
     this.stack.push(name);
     return Promise.resolve(true);
   }
 
-  setRoot(page: PageRef, params?: Readonly<Record<string, unknown>>, options?: TransitionOptions): Promise<boolean> {
+  setRoot<P extends PageRef>(page: P, params?: ParamsOf<P>, options?: TransitionOptions): Promise<boolean> {
     const name = nameOf(page);
     this.moves.push({ kind: 'setRoot', page: name, params, options });
     this.stack.splice(0, this.stack.length, name);
@@ -43,8 +46,8 @@ export class FakeNav implements Pick<NavService, 'push' | 'setRoot' | 'pop' | 'p
     return Promise.resolve(this.stack.length > 1);
   }
 
-  topPageName(): Promise<string | undefined> {
-    return Promise.resolve(this.stack.at(-1));
+  topPageName(): Promise<PageName | undefined> {
+    return Promise.resolve(this.stack.at(-1) as PageName | undefined);
   }
 
   /** The page names pushed or set as root, in order. */

@@ -6,8 +6,9 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { PageResolver } from '../../app/page-registry';
-import { AppStack, NavService, PageRef } from '../../providers/navigation/nav.service';
+import { PageResolver } from '../../providers/navigation/page-registry';
+import { AppStack } from '../../providers/navigation/app-stack';
+import { NavService, PageRef } from '../../providers/navigation/nav.service';
 
 /** One tab: its button and the screen at the root of its own stack. */
 export interface TabSpec {

@@ -103,3 +103,9 @@ export class BranchContactInfo implements OnInit {
     };
   }
 }
+
+declare module '../../providers/navigation/page-params' {
+  interface PageParams {
+    BranchContactInfo: Pick<BranchContactInfo, 'BranchId' | 'BranchName'>;
+  }
+}

@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TransitionOptions } from '../../providers/navigation/nav.service';
+import { TransitionOptions } from '../../providers/navigation/transitions';
 import { NewPinScreen } from '../new4digitset/new-pin-screen';
 
 /** Sets a new four-digit PIN for the phone, then opens the quick sign-in. Registered, opened by no screen. */

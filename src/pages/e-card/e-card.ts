@@ -23,6 +23,7 @@ import { ValueFilterPipe, looselyEquals } from '../../pipes/value-filter.pipe';
 import { FailureReports, TEXT } from '../../providers/failure-report/failure-report';
 import { Logger } from '../../providers/logger/logger';
 import { NavService } from '../../providers/navigation/nav.service';
+import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
 import { ToastService } from '../../providers/overlays/toast.service';
 import { OutsideBrowser } from '../../providers/platform/outside-browser';
 import { ShareService } from '../../providers/platform/share';
@@ -347,11 +348,17 @@ export class ECard implements OnInit {
 
   /** No control calls it. */
   NavigateToClaimIntimation(record: PolicyMemberRecord): void {
-    void this.nav.push('ClaimIntimation', { MemberDetailsId: record.Memberdetailsid }, { animation: 'ios-transition', direction: 'right' });
+    void this.nav.push('ClaimIntimation', { MemberDetailsId: record.Memberdetailsid }, SLIDE_FORWARD);
   }
 
   /** No control calls it. */
   GetSumInsuredValue(policyno: string): string | number | undefined {
     return this.store.getSumInsured()[policyno];
+  }
+}
+
+declare module '../../providers/navigation/page-params' {
+  interface PageParams {
+    ECard: Pick<ECard, 'CategoryName'>;
   }
 }

@@ -94,3 +94,9 @@ export class Faqs {
     }
   }
 }
+
+declare module '../../providers/navigation/page-params' {
+  interface PageParams {
+    Faqs: Pick<Faqs, 'CategoryName'>;
+  }
+}

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../providers/navigation/nav.service';
+import { SLIDE_BACK } from '../../providers/navigation/transitions';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 
@@ -17,6 +18,6 @@ export class FingerprintAuthentication implements OnInit {
 
   ngOnInit(): void {
     this.session.set(SessionKey.IsFingerPrint, 'false');
-    void this.nav.setRoot('Home', {}, { animation: 'ios-transition', direction: 'left' });
+    void this.nav.setRoot('Home', {}, SLIDE_BACK);
   }
 }

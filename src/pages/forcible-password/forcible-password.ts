@@ -10,6 +10,7 @@ import { map } from 'rxjs';
 import { FailureReports } from '../../providers/failure-report/failure-report';
 import { OfflineTest } from '../../providers/sign-in/offline-test';
 import { NavService } from '../../providers/navigation/nav.service';
+import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
 import { ToastService } from '../../providers/overlays/toast.service';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
@@ -82,7 +83,13 @@ export class ForciblePasswordPage implements OnInit {
     this.api.dismissLoading();
     void this.toast.success(TEXT.updated);
     this.session.set(SessionKey.IsLogin, 'false');
-    await this.nav.push('Login', { RedirectForm: '' }, { animation: 'ios-transition', direction: 'right' });
+    await this.nav.push('Login', { RedirectForm: '' }, SLIDE_FORWARD);
     this.sending.set(false);
+  }
+}
+
+declare module '../../providers/navigation/page-params' {
+  interface PageParams {
+    ForciblePasswordPage: Pick<ForciblePasswordPage, 'RedirectForm'>;
   }
 }

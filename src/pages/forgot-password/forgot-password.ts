@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { lockClosedOutline, logInOutline } from 'ionicons/icons';
 import { FailureReports } from '../../providers/failure-report/failure-report';
 import { NavService } from '../../providers/navigation/nav.service';
+import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
 import { AlertService } from '../../providers/overlays/alert.service';
 import { OfflineTest } from '../../providers/sign-in/offline-test';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
@@ -67,7 +68,7 @@ export class ForgotPasswordPage {
   }
 
   NavigateToLogin(): Promise<boolean> {
-    return this.nav.push('Login', {}, { animation: 'ios-transition', direction: 'right' });
+    return this.nav.push('Login', {}, SLIDE_FORWARD);
   }
 }
 

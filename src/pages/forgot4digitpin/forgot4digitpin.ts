@@ -11,7 +11,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, logInOutline } from 'ionicons/icons';
 import { FailureReports } from '../../providers/failure-report/failure-report';
-import { NavService, TransitionOptions } from '../../providers/navigation/nav.service';
+import { NavService } from '../../providers/navigation/nav.service';
+import { NO_ANIMATION } from '../../providers/navigation/transitions';
 import { ToastService } from '../../providers/overlays/toast.service';
 import { DeviceIdentity } from '../../providers/platform/device';
 import { SessionStore } from '../../providers/session-store/session-store';
@@ -21,7 +22,6 @@ import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-ser
 import { formBody } from '../../providers/tavrel-service/form-body';
 
 /** Every move along the forgotten-PIN path is made without animation. */
-const NO_ANIMATION: TransitionOptions = { animate: false };
 
 /** The first step of a forgotten PIN: the member's mobile number, to which the API sends a one-time code. */
 @Component({

@@ -18,6 +18,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, mailOutline, paperPlane } from 'ionicons/icons';
 import { FailureReports, TEXT } from '../../providers/failure-report/failure-report';
 import { NavService } from '../../providers/navigation/nav.service';
+import { SLIDE_BACK } from '../../providers/navigation/transitions';
 import { ToastService } from '../../providers/overlays/toast.service';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
@@ -103,7 +104,7 @@ export class Forms implements OnInit {
     this.isLogin = this.session.get(SessionKey.IsLogin);
     if (this.isLogin === null || this.isLogin === 'false') {
       this.session.clear();
-      void this.nav.push('Login', {}, { animation: 'ios-transition', direction: 'left' });
+      void this.nav.push('Login', {}, SLIDE_BACK);
       return;
     }
     this.form.controls.EmailId.setValue(this.session.get(SessionKey.SelfEmail) ?? '');
@@ -169,5 +170,11 @@ export class Forms implements OnInit {
     const text = typeof data === 'string' || typeof data === 'number' ? String(data) : '';
     if (answer.Message === 'Success') return this.toast.success(text.trim() !== '' ? text : answer.Message);
     return this.toast.error(text.trim() !== '' ? text : TEXT.tryAgain);
+  }
+}
+
+declare module '../../providers/navigation/page-params' {
+  interface PageParams {
+    Forms: Pick<Forms, 'CategoryName'>;
   }
 }

@@ -144,9 +144,7 @@ describe('Home', () => {
         else open.call(fixture.componentInstance);
         await settle();
 
-        expect(nav.moves).toEqual([
-          { kind: 'push', page, params, options: { animate: true, animation: 'ios-transition', direction: 'right' } },
-        ]);
+        expect(nav.moves).toEqual([{ kind: 'push', page, params, options: { animation: 'ios-transition', direction: 'right' } }]);
       },
     );
 

@@ -32,10 +32,11 @@ import {
   trendingUpOutline,
 } from 'ionicons/icons';
 import { watchTabShown } from '../../components/tab-bar/tab-shown';
-import { PageName } from '../../app/page-names';
+import { PageName } from '../../providers/navigation/page-names';
 import { Slider, SlideTemplate } from '../../components/slider/slider';
 import { Logger } from '../../providers/logger/logger';
-import { NavService, TransitionOptions } from '../../providers/navigation/nav.service';
+import { NavService } from '../../providers/navigation/nav.service';
+import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
 import { GeolocationService } from '../../providers/platform/geolocation';
 import { NetworkState } from '../../providers/platform/network';
 import { OutsideBrowser } from '../../providers/platform/outside-browser';
@@ -75,9 +76,6 @@ export const FORM_PAGES: Readonly<Record<string, PageName>> = {
   OpServices: 'OpservicesPage',
   Pharmacyorders_KyB: 'PharmacyordersPage',
 };
-
-/** Every push of the dashboard: onto its own stack, sliding in from the right. */
-const PUSH: TransitionOptions = { animate: true, animation: 'ios-transition', direction: 'right' };
 
 interface Control {
   readonly caption: string;
@@ -199,11 +197,11 @@ export class Home {
   // --- navigation ---
 
   RedirectToRequiredForm(formname: string): Promise<boolean> | undefined {
-    if (formname === 'networkhospitals') return this.nav.push('NetworkHospitals', {}, PUSH);
+    if (formname === 'networkhospitals') return this.nav.push('NetworkHospitals', {}, SLIDE_FORWARD);
     const page = FORM_PAGES[formname];
     // No control sends any other argument.
     if (!page) return undefined;
-    return this.nav.push(page, { CategoryName: formname }, PUSH);
+    return this.nav.push(page, { CategoryName: formname }, SLIDE_FORWARD);
   }
 
   NavigateToBookAppointment(): void {
@@ -308,6 +306,6 @@ export class Home {
   }
 
   private open(page: PageName, formname: string): Promise<boolean> {
-    return this.nav.push(page, { CategoryName: formname }, PUSH);
+    return this.nav.push(page, { CategoryName: formname }, SLIDE_FORWARD);
   }
 }

@@ -12,6 +12,8 @@ import { FailureReports } from '../../providers/failure-report/failure-report';
 import { Logger } from '../../providers/logger/logger';
 import { OfflineTest } from '../../providers/sign-in/offline-test';
 import { NavService } from '../../providers/navigation/nav.service';
+import type { PageName } from '../../providers/navigation/page-names';
+import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
 import { ToastService } from '../../providers/overlays/toast.service';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
@@ -29,7 +31,7 @@ export const TEXT = {
 } as const;
 
 /** Form names that a guest redirect may carry, to the page each stands for. */
-export const FORM_PAGES: Readonly<Record<string, string>> = {
+export const FORM_PAGES: Readonly<Record<string, PageName>> = {
   Notifications: 'Notifications',
   HealthRecords: 'HealthRecords',
   Faqs: 'Faqs',
@@ -201,7 +203,7 @@ export class Login {
       this.api.SetLogInUserInfoToLocalStorage(record);
       // Signed in only once the new password is set.
       this.session.set(SessionKey.IsLogin, 'false');
-      await this.nav.push('ForciblePasswordPage', {}, { animation: 'ios-transition', direction: 'right' });
+      await this.nav.push('ForciblePasswordPage', {}, SLIDE_FORWARD);
       this.api.dismissLoading();
       return;
     }
@@ -225,5 +227,11 @@ function readToken(body: string): string | undefined {
     return typeof data === 'string' && data !== '' ? data : undefined;
   } catch {
     return undefined;
+  }
+}
+
+declare module '../../providers/navigation/page-params' {
+  interface PageParams {
+    Login: Pick<Login, 'RedirectForm'>;
   }
 }

@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, documentTextOutline, people, removeCircleOutline } from 'ionicons/icons';
 import { ValueFilterPipe } from '../../pipes/value-filter.pipe';
 import { NavService } from '../../providers/navigation/nav.service';
+import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
 import { PolicyDetails, PolicyMemberRecord, PolicyRecord, isType } from '../../providers/storage-service/policy-types';
 import { StorageServiceProvider } from '../../providers/storage-service/storage-service';
 import { isRecord } from '../../providers/tavrel-service/envelope';
@@ -161,7 +162,7 @@ export class MemberDetails implements OnInit {
 
   /** The claim intimation form, without a member id. */
   NavigateToClaimIntimation(_record?: PolicyMemberRecord): void {
-    void this.nav.push('ClaimIntimation', {}, { animation: 'ios-transition', direction: 'right' });
+    void this.nav.push('ClaimIntimation', {}, SLIDE_FORWARD);
   }
 
   protected toggleGroup(key: string): void {

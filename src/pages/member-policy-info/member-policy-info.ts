@@ -51,3 +51,9 @@ export class MemberPolicyInfo {
     void this.nav.push('ClaimIntimation');
   }
 }
+
+declare module '../../providers/navigation/page-params' {
+  interface PageParams {
+    MemberPolicyInfo: Pick<MemberPolicyInfo, 'resData'>;
+  }
+}

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { MenuTab } from './menu-tab';
-import { PAGE_REGISTRY } from '../../app/page-registry';
 import { NavService } from '../../providers/navigation/nav.service';
 import { ToastService } from '../../providers/overlays/toast.service';
 import { SessionStore } from '../../providers/session-store/session-store';
@@ -11,6 +10,7 @@ import { StorageServiceProvider } from '../../providers/storage-service/storage-
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { FakeNav } from '../../testing/fake-nav';
 import { ClientFakes, clientFakes, clientProviders } from '../../testing/providers';
+import { provideTestPages } from '../../testing/pages';
 import { settings } from '../../settings/settings';
 
 const POLICY_URL = `${settings.apiBase}/v1/MemberPolicy/GetPolicyDetails`;
@@ -18,7 +18,7 @@ const POLICY_URL = `${settings.apiBase}/v1/MemberPolicy/GetPolicyDetails`;
 @Component({ selector: 'app-tab-root', template: '<p>tab root</p>' })
 class TabRoot {}
 
-const registry = Object.fromEntries(['Home', 'ContactUs', 'Notifications', 'More'].map((name) => [name, () => Promise.resolve(TabRoot)]));
+const TAB_ROOTS = { Home: TabRoot, ContactUs: TabRoot, Notifications: TabRoot, More: TabRoot };
 
 describe('MenuTab', () => {
   let fakes: ClientFakes;
@@ -35,7 +35,7 @@ describe('MenuTab', () => {
       providers: [
         ...clientProviders(fakes),
         provideIonic({ animated: false }),
-        { provide: PAGE_REGISTRY, useValue: registry },
+        provideTestPages(TAB_ROOTS),
         { provide: NavService, useValue: nav },
       ],
     });

@@ -45,3 +45,9 @@ export class MenuTab implements OnInit {
       .then(() => this.api.dismissLoading());
   }
 }
+
+declare module '../../providers/navigation/page-params' {
+  interface PageParams {
+    MenuTab: Pick<MenuTab, 'Pharmacy'>;
+  }
+}

@@ -21,6 +21,9 @@ import {
 import { settings } from '../../settings/settings';
 import { Logger } from '../../providers/logger/logger';
 import { NavService } from '../../providers/navigation/nav.service';
+import type { PageName } from '../../providers/navigation/page-names';
+import type { ParamsOf } from '../../providers/navigation/page-params';
+import { SLIDE_BACK, SLIDE_FORWARD } from '../../providers/navigation/transitions';
 import { AlertService } from '../../providers/overlays/alert.service';
 import { OutsideBrowser } from '../../providers/platform/outside-browser';
 import { ScreenCache } from '../../providers/platform/screen-cache';
@@ -94,8 +97,6 @@ const NO_FLAGS: Readonly<Record<EntryFlag, boolean>> = Object.fromEntries(CORPOR
   EntryFlag,
   boolean
 >;
-const PUSH = { animation: 'ios-transition', direction: 'right' } as const;
-const GUEST_REDIRECT = { animation: 'ios-transition', direction: 'left' } as const;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 /** The header picture: the member's photo when `PhotoPath` holds base64 text, else the default picture. */
@@ -190,16 +191,16 @@ export class More implements OnInit, OnDestroy {
   }
 
   protected NavigateToAboutUs(): void {
-    void this.nav.push('AboutUs', undefined, PUSH);
+    void this.nav.push('AboutUs', undefined, SLIDE_FORWARD);
   }
 
   protected NavigateToPrivacyPolicy(): void {
-    void this.nav.push('PrivacyPolicy', undefined, PUSH);
+    void this.nav.push('PrivacyPolicy', undefined, SLIDE_FORWARD);
   }
 
   /** What each corporate entry's handler does. */
   protected open(entry: Entry): void {
-    void this.nav.push(entry.page, undefined, PUSH);
+    void this.nav.push(entry.page, undefined, SLIDE_FORWARD);
   }
 
   NavigateToClaimIntimation(): void {
@@ -251,17 +252,17 @@ export class More implements OnInit, OnDestroy {
     if (choice === 'Ok') {
       this.session.clear();
       this.screenCache.clear();
-      await this.nav.push('LoginFaceidPage', undefined, PUSH);
+      await this.nav.push('LoginFaceidPage', undefined, SLIDE_FORWARD);
       return;
     }
     // "Cancel", or a tap outside the alert.
-    await this.nav.setRoot('Home', undefined, PUSH);
+    await this.nav.setRoot('Home', undefined, SLIDE_FORWARD);
   }
 
   // --- Methods no control calls ---
 
   NavigateToHRA(): void {
-    void this.nav.push('DivuHraPage', undefined, PUSH);
+    void this.nav.push('DivuHraPage', undefined, SLIDE_FORWARD);
   }
 
   NavigateToHealthRecords(): void {
@@ -296,13 +297,13 @@ export class More implements OnInit, OnDestroy {
   }
 
   /** A guest's session is cleared and the password sign-in opens instead. */
-  private forMembers(page: string, redirect?: Readonly<Record<string, unknown>>): void {
+  private forMembers(page: PageName, redirect?: ParamsOf<'Login'>): void {
     const isLogin = this.isLogin();
     if (isLogin === null || isLogin === 'false') {
       this.session.clear();
-      void this.nav.push('Login', redirect, GUEST_REDIRECT);
+      void this.nav.push('Login', redirect, SLIDE_BACK);
       return;
     }
-    void this.nav.push(page, undefined, PUSH);
+    void this.nav.push(page, undefined, SLIDE_FORWARD);
   }
 }

@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TransitionOptions } from '../../providers/navigation/nav.service';
+import { NO_ANIMATION, TransitionOptions } from '../../providers/navigation/transitions';
 import { NewPinScreen } from './new-pin-screen';
 
 /** The last step of a forgotten PIN: the new PIN, typed twice, then back to the quick sign-in. */
@@ -21,5 +21,5 @@ import { NewPinScreen } from './new-pin-screen';
 })
 export class New4digitsetPage extends NewPinScreen {
   protected readonly successText = 'New pin created successfully.';
-  protected readonly signInTransition: TransitionOptions | undefined = { animate: false };
+  protected readonly signInTransition: TransitionOptions | undefined = NO_ANIMATION;
 }

@@ -7,6 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 import { NavService } from '../../providers/navigation/nav.service';
+import { SLIDE_BACK } from '../../providers/navigation/transitions';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { watchTabShown } from '../../components/tab-bar/tab-shown';
@@ -45,6 +46,6 @@ export class Notifications implements OnDestroy {
     const isLogin = this.session.get(SessionKey.IsLogin);
     if (isLogin !== null && isLogin !== 'false') return;
     this.session.clear();
-    void this.nav.push('Login', { RedirectForm: 'Notifications' }, { animation: 'ios-transition', direction: 'left' });
+    void this.nav.push('Login', { RedirectForm: 'Notifications' }, SLIDE_BACK);
   }
 }

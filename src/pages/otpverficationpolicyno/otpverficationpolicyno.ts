@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import type { PageName } from '../../app/page-names';
+import type { PageName } from '../../providers/navigation/page-names';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { Fields } from '../../providers/tavrel-service/form-body';
 import { OTP_IMPORTS, OtpVerification } from '../register-otp/otp-verification';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import type { PageName } from '../../app/page-names';
+import type { PageName } from '../../providers/navigation/page-names';
 import { Fields } from '../../providers/tavrel-service/form-body';
 import { OTP_IMPORTS, OtpVerification } from '../register-otp/otp-verification';
 
@@ -20,5 +20,11 @@ export class OtpverificationmemberidPage extends OtpVerification {
 
   protected resendIdentifier(): Fields {
     return { MemberID: this.MemberID };
+  }
+}
+
+declare module '../../providers/navigation/page-params' {
+  interface PageParams {
+    OtpverificationmemberidPage: Pick<OtpverificationmemberidPage, 'MemberID'>;
   }
 }

@@ -12,9 +12,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { PageName } from '../../app/page-names';
+import type { PageName } from '../../providers/navigation/page-names';
 import { FailureReports, TEXT } from '../../providers/failure-report/failure-report';
 import { NavService } from '../../providers/navigation/nav.service';
+import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
 import { ToastService } from '../../providers/overlays/toast.service';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
@@ -91,7 +92,7 @@ export abstract class OtpVerification implements OnInit {
     if (!answer) return;
     this.api.dismissLoading();
     void this.toast.success(this.verifiedText);
-    await this.nav.push(this.pinPage, {}, { animate: true, animation: 'ios-transition', direction: 'right' });
+    await this.nav.push(this.pinPage, {}, SLIDE_FORWARD);
   }
 
   private async resend(): Promise<void> {

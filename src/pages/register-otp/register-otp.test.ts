@@ -85,7 +85,7 @@ describe.each(WAYS)('$name', (way) => {
     answer(request, 200, { Message: 'Success', Data: 'OTP verified' });
     await vi.waitFor(() =>
       expect(kit.nav.moves).toEqual([
-        { kind: 'push', page: way.pinPage, params: {}, options: { animate: true, animation: 'ios-transition', direction: 'right' } },
+        { kind: 'push', page: way.pinPage, params: {}, options: { animation: 'ios-transition', direction: 'right' } },
       ]),
     );
     expect(successes()).toEqual([way.verified]);

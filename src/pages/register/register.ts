@@ -14,7 +14,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { callOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
-import type { PageName } from '../../app/page-names';
+import type { PageName } from '../../providers/navigation/page-names';
 import { UnencodableText, encodeCredential } from '../../providers/credentials/credential-encoding';
 import { FailureReports, TEXT } from '../../providers/failure-report/failure-report';
 import { Logger } from '../../providers/logger/logger';

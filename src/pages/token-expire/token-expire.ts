@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../providers/navigation/nav.service';
+import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
@@ -42,6 +43,6 @@ export class TokenExpirePage implements OnInit {
 
   /** "Login": a new quick sign-in on this stack. */
   protected Ntologin(): void {
-    void this.nav.push('LoginFaceidPage', { RedirectForm: 'pharmacy_token' }, { animation: 'ios-transition', direction: 'right' });
+    void this.nav.push('LoginFaceidPage', { RedirectForm: 'pharmacy_token' }, SLIDE_FORWARD);
   }
 }

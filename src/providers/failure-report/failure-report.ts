@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { NavService, TransitionOptions } from '../navigation/nav.service';
+import { NavService } from '../navigation/nav.service';
+import { TransitionOptions } from '../navigation/transitions';
 import { ToastService } from '../overlays/toast.service';
 import { SessionStore } from '../session-store/session-store';
 import { TavrelServiceProvider } from '../tavrel-service/tavrel-service';

@@ -7,10 +7,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { provideIonic } from '../ionic/provide-ionic';
-import { PAGE_REGISTRY } from '../../app/page-registry';
 import { TabBar, TabSpec } from '../../components/tab-bar/tab-bar';
-import { AppStack, NavService } from './nav.service';
+import { AppStack } from './app-stack';
+import { NavService } from './nav.service';
 import { BackButton } from './back-button';
+import { provideTestPages } from '../../testing/pages';
 
 let created = 0;
 
@@ -23,7 +24,7 @@ let created = 0;
 class CountedScreen {
   readonly nav = inject(NavService);
   readonly serial = ++created;
-  label?: string;
+  CategoryName?: string;
 }
 
 @Component({ selector: 'app-no-back', template: '<p>no back control</p>' })
@@ -37,16 +38,16 @@ class StackHost {}
 @Component({ selector: 'app-tabs-host', imports: [TabBar], template: '<app-tab-bar [tabs]="tabs" />' })
 class TabsHost {
   readonly tabs: TabSpec[] = [
-    { tab: 'one', label: 'One', icon: 'home', root: 'NoBack' },
-    { tab: 'two', label: 'Two', icon: 'call', root: 'NoBack' },
+    { tab: 'one', label: 'One', icon: 'home', root: 'AboutUs' },
+    { tab: 'two', label: 'Two', icon: 'call', root: 'AboutUs' },
   ];
 }
 
-const registry = { Faqs: () => Promise.resolve(CountedScreen), NoBack: () => Promise.resolve(NoBackScreen) };
-
 describe('navigation', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideIonic({ animated: false }), { provide: PAGE_REGISTRY, useValue: registry }] });
+    TestBed.configureTestingModule({
+      providers: [provideIonic({ animated: false }), provideTestPages({ Faqs: CountedScreen, AboutUs: NoBackScreen })],
+    });
   });
 
   async function rootStack() {
@@ -59,8 +60,8 @@ describe('navigation', () => {
 
   it('creates a new instance with its own params for every push', async () => {
     const { navEl, nav } = await rootStack();
-    await nav.push('Faqs', { label: 'first' });
-    await nav.push('Faqs', { label: 'second' });
+    await nav.push('Faqs', { CategoryName: 'first' });
+    await nav.push('Faqs', { CategoryName: 'second' });
     const views = await Promise.all([0, 1].map((i) => navEl.getByIndex(i)));
     const [a, b] = views.map((v) => (v as unknown as { element: HTMLElement }).element);
     expect(a).not.toBe(b);
@@ -70,7 +71,7 @@ describe('navigation', () => {
 
   it('gives a pushed screen the NavService of the stack it stands on', async () => {
     const { nav } = await rootStack();
-    await nav.push('NoBack');
+    await nav.push('AboutUs');
     const top = (await nav.topElement()) as HTMLElement;
     expect(top.tagName.toLowerCase()).toBe('app-no-back');
   });
@@ -99,7 +100,7 @@ describe('navigation', () => {
   it('the hardware back button pops a screen with a back control and leaves one without', async () => {
     const { navEl, nav } = await rootStack();
     const back = TestBed.inject(BackButton);
-    await nav.push('NoBack');
+    await nav.push('AboutUs');
     await nav.push('Faqs');
     await back.handle();
     await vi.waitFor(async () => expect(await navEl.getLength()).toBe(1));

@@ -1,31 +1,13 @@
-import { Directive, Injectable, OnDestroy, Type, inject } from '@angular/core';
+import { Injectable, OnDestroy, Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { iosTransitionAnimation } from '@ionic/core/components';
-import type { NavOptions } from '@ionic/core';
-import { NavParamsObject, PageResolver } from '../../app/page-registry';
+import type { PageName } from './page-names';
+import type { ParamsOf } from './page-params';
+import { PageResolver } from './page-registry';
 import { StackRegistry } from './stack-registry';
+import { SLIDE_BACK, TransitionOptions, toNavOptions } from './transitions';
 
-/** How a move is animated: 'ios-transition' slides in the given direction, 'transition' is the platform's own. */
-export interface TransitionOptions {
-  readonly animate?: boolean;
-  readonly animation?: 'ios-transition' | 'transition';
-  readonly direction?: 'left' | 'right' | 'forward' | 'back';
-}
-
-export type PageRef = string | Type<unknown>;
-
-/** The moves that screens make: 'ios-transition', direction right, unless told otherwise. */
-const DEFAULT_TRANSITION: TransitionOptions = { animate: true, animation: 'ios-transition', direction: 'right' };
-
-/** A fresh object on every call: ion-nav writes into the options it is given. */
-export function toNavOptions(options: TransitionOptions = DEFAULT_TRANSITION): NavOptions {
-  const back = options.direction === 'left' || options.direction === 'back';
-  return {
-    animated: options.animate ?? true,
-    animationBuilder: (options.animation ?? 'ios-transition') === 'ios-transition' ? iosTransitionAnimation : undefined,
-    direction: back ? 'back' : 'forward',
-  };
-}
+/** A screen to open: its page name, or a screen class (a built-in one, or one loaded before). */
+export type PageRef = PageName | Type<unknown>;
 
 /**
  * Navigation of one screen stack. Every ion-nav of the app carries the `appStack` directive, which
@@ -46,22 +28,22 @@ export class NavService implements OnDestroy {
     return (this.nav as unknown as { el: HTMLIonNavElement }).el;
   }
 
-  async push(page: PageRef, params?: NavParamsObject, options?: TransitionOptions): Promise<boolean> {
+  async push<P extends PageRef>(page: P, params?: ParamsOf<P>, options?: TransitionOptions): Promise<boolean> {
     const { component, props } = await this.pages.resolve(page, params);
     return this.nav.push(component, props, toNavOptions(options));
   }
 
-  async setRoot(page: PageRef, params?: NavParamsObject, options?: TransitionOptions): Promise<boolean> {
+  async setRoot<P extends PageRef>(page: P, params?: ParamsOf<P>, options?: TransitionOptions): Promise<boolean> {
     const { component, props } = await this.pages.resolve(page, params);
     return this.nav.setRoot(component, props, toNavOptions(options));
   }
 
   pop(options?: TransitionOptions): Promise<boolean> {
-    return this.nav.pop(toNavOptions({ ...DEFAULT_TRANSITION, direction: 'left', ...options }));
+    return this.nav.pop(toNavOptions({ ...SLIDE_BACK, ...options }));
   }
 
   popToRoot(options?: TransitionOptions): Promise<boolean> {
-    return this.nav.popToRoot(toNavOptions({ ...DEFAULT_TRANSITION, direction: 'left', ...options }));
+    return this.nav.popToRoot(toNavOptions({ ...SLIDE_BACK, ...options }));
   }
 
   canGoBack(): Promise<boolean> {
@@ -73,7 +55,7 @@ export class NavService implements OnDestroy {
   }
 
   /** The page name of the screen on top of this stack, if any. */
-  async topPageName(): Promise<string | undefined> {
+  async topPageName(): Promise<PageName | undefined> {
     const view = await this.nav.getActive();
     return view ? this.pages.nameOf(view.component) : undefined;
   }
@@ -87,14 +69,4 @@ export class NavService implements OnDestroy {
   ngOnDestroy(): void {
     this.stacks.remove(this);
   }
-}
-
-/** Put on every ion-nav: gives the screens of that stack their own NavService. */
-@Directive({
-  selector: 'ion-nav[appStack]',
-  providers: [NavService],
-})
-export class AppStack {
-  // Created eagerly so the stack is known to the back button before its first screen asks for it.
-  protected readonly navService = inject(NavService);
 }

@@ -1,0 +1,75 @@
+import { Injectable, InjectionToken, Provider, Type, inject } from '@angular/core';
+import type { PageName } from './page-names';
+import type { NavParamsObject } from './page-params';
+
+export type PageLoader = () => Promise<Type<unknown>>;
+
+/** Page name to loader. Start-up provides the app's screens; a test provides the few it opens. */
+export const PAGE_REGISTRY = new InjectionToken<Readonly<Partial<Record<PageName, PageLoader>>>>('page registry');
+
+/** The screens built into the main code, which can be opened by class as well as by page name. */
+export const BUILT_IN_PAGES = new InjectionToken<ReadonlyMap<Type<unknown>, PageName>>('built-in pages');
+
+/** The registry and the built-in screens, for start-up (or a test) to provide. */
+export function providePageRegistry(
+  pages: Readonly<Partial<Record<PageName, PageLoader>>>,
+  builtIn: ReadonlyMap<Type<unknown>, PageName> = new Map(),
+): Provider[] {
+  return [
+    { provide: PAGE_REGISTRY, useValue: pages },
+    { provide: BUILT_IN_PAGES, useValue: builtIn },
+  ];
+}
+
+/** A screen class that stands in for a page still to be built; it gets its page name and params as they came. */
+export interface PlaceholderScreen {
+  readonly placeholder: true;
+}
+
+function isPlaceholder(component: Type<unknown>): boolean {
+  return (component as unknown as Partial<PlaceholderScreen>).placeholder === true;
+}
+
+export interface ResolvedPage {
+  readonly name: PageName;
+  readonly component: Type<unknown>;
+  /** What the new instance receives: the params themselves, or for a placeholder its name and params. */
+  readonly props: Record<string, unknown>;
+}
+
+/** Turns a page name, or a class already known to the registry, into the screen to create. */
+@Injectable({ providedIn: 'root' })
+export class PageResolver {
+  private readonly registry = inject(PAGE_REGISTRY);
+  private readonly builtIn = inject(BUILT_IN_PAGES, { optional: true }) ?? new Map<Type<unknown>, PageName>();
+  private readonly names = new Map<Type<unknown>, PageName>();
+
+  async resolve(page: PageName | Type<unknown>, params: NavParamsObject = {}): Promise<ResolvedPage> {
+    const name = typeof page === 'string' ? page : this.nameOfClass(page);
+    const load = this.registry[name];
+    if (!load) throw new Error(`No screen is registered under the page name "${name}"`);
+    const component = await load();
+    this.names.set(component, name);
+    const props = isPlaceholder(component) ? { pageName: name, navParams: { ...params } } : { ...params };
+    return { name, component, props };
+  }
+
+  /** Whether a class resolves to a registry entry: a built-in screen, or one loaded before. */
+  knows(component: Type<unknown>): boolean {
+    return this.names.has(component) || this.builtIn.has(component);
+  }
+
+  /** The page name a loaded screen class was opened under. */
+  nameOf(component: unknown): PageName | undefined {
+    return typeof component === 'function'
+      ? (this.names.get(component as Type<unknown>) ?? this.builtIn.get(component as Type<unknown>))
+      : undefined;
+  }
+
+  /** A class resolves to its registry entry: the built-in screens always, any other once it has been loaded. */
+  private nameOfClass(component: Type<unknown>): PageName {
+    const known = this.names.get(component) ?? this.builtIn.get(component);
+    if (known) return known;
+    throw new Error('This screen class has no entry in the page registry');
+  }
+}
