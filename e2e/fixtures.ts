@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type APIRequestContext, expect, type Locator, type Page, test as base } from '@playwright/test';
-import type { PageName } from '../src/app/page-names';
+import type { PageName } from '../src/providers/navigation/page-names';
 import type {} from '../src/app/test-hooks';
 
 /** Where the stand-in's control interface listens (the API is under /brisko on the same port). */

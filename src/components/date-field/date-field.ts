@@ -68,7 +68,7 @@ export class DateField extends PickerField<string> {
       value: isoDate(this.value(), withTime),
     };
     return this.pickWith(async () => {
-      const chosen = await this.modals.open<string>(DatePicker, { ...props }, props.title);
+      const chosen = await this.modals.open<string>(DatePicker, { ...props }, { label: props.title });
       return chosen === undefined || withTime ? chosen : chosen.slice(0, 10);
     });
   }

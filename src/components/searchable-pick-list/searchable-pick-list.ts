@@ -67,7 +67,7 @@ export class SearchablePickList<T = unknown> extends PickerField<T> {
       chosen: this.value(),
     };
     return this.pickWith(async () => {
-      const result = await this.modals.open<{ entry: T }>(PickListSearch, { ...props }, props.title);
+      const result = await this.modals.open<{ entry: T }>(PickListSearch, { ...props }, { label: props.title });
       return result?.entry;
     });
   }

@@ -12,6 +12,7 @@ import { FakeNativeTransition } from '../../providers/platform/native-transition
 import { SessionStore } from '../../providers/session-store/session-store';
 import { settings } from '../../settings/settings';
 import { FakeNav } from '../../testing/fake-nav';
+import { provideTestPages } from '../../testing/pages';
 import { ClientFakes, clientFakes, clientProviders } from '../../testing/providers';
 
 /** Test bed of the forgotten-PIN, unreached sign-in and contact screens. */
@@ -43,6 +44,7 @@ export function screenKit(screen: string): ScreenKit {
     providers: [
       ...clientProviders(fakes),
       provideIonic({ animated: false }),
+      provideTestPages(),
       { provide: NavService, useValue: nav },
       { provide: DeviceIdentity, useValue: new FakeDeviceIdentity() },
       { provide: NativeTransition, useValue: transition },

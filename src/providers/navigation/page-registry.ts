@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, Provider, Type, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, Provider, Type, inject } from '@angular/core';
 import type { PageName } from './page-names';
 import type { NavParamsObject } from './page-params';
 
@@ -40,13 +40,14 @@ export interface ResolvedPage {
 /** Turns a page name, or a class already known to the registry, into the screen to create. */
 @Injectable({ providedIn: 'root' })
 export class PageResolver {
-  private readonly registry = inject(PAGE_REGISTRY);
+  private readonly injector = inject(Injector);
   private readonly builtIn = inject(BUILT_IN_PAGES, { optional: true }) ?? new Map<Type<unknown>, PageName>();
   private readonly names = new Map<Type<unknown>, PageName>();
 
   async resolve(page: PageName | Type<unknown>, params: NavParamsObject = {}): Promise<ResolvedPage> {
     const name = typeof page === 'string' ? page : this.nameOfClass(page);
-    const load = this.registry[name];
+    // Looked up when a page is opened: a modal opened by class needs no registry.
+    const load = this.injector.get(PAGE_REGISTRY)[name];
     if (!load) throw new Error(`No screen is registered under the page name "${name}"`);
     const component = await load();
     this.names.set(component, name);
