@@ -1,25 +1,19 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { provideIonic } from '../providers/ionic/provide-ionic';
 import { TAVRELMobileBriskoApp } from './app';
-import { DeviceIdentity } from '../providers/platform/device';
-import { FakeDeviceIdentity } from '../providers/platform/device.fake';
-import { SplashScreenService } from '../providers/platform/splash-screen';
 import { FakeSplashScreen } from '../providers/platform/splash-screen.fake';
-import { StatusBarService } from '../providers/platform/status-bar';
 import { FakeStatusBar } from '../providers/platform/status-bar.fake';
 import { SessionStore } from '../providers/session-store/session-store';
-import { ClientFakes, clientFakes, clientProviders } from '../testing/providers';
-import { provideTestPages } from '../testing/pages';
-import { settings } from '../settings/settings';
+import { ClientFakes } from '../testing/providers';
+import { V1, screenKit } from '../testing/screen-kit';
 
 @Component({ selector: 'app-stub-screen', template: '<p>stub</p>' })
 class StubScreen {}
 @Component({ selector: 'app-stub-register', template: '<p>register</p>' })
 class StubRegister {}
 
-const DEVICE_CHECK = `${settings.apiBase}/v1/Registration/DeviceCheck`;
+const DEVICE_CHECK = `${V1}Registration/DeviceCheck`;
 const DATA = { Username: 'demo.user', Password: 'secret-pass', DeviceID: 'device-under-test' };
 
 describe('start-up and the device check', () => {
@@ -50,21 +44,7 @@ describe('start-up and the device check', () => {
   }
 
   beforeEach(() => {
-    fakes = clientFakes();
-    splash = new FakeSplashScreen();
-    statusBar = new FakeStatusBar();
-    TestBed.configureTestingModule({
-      providers: [
-        ...clientProviders(fakes),
-        provideIonic({ animated: false }),
-        { provide: DeviceIdentity, useValue: new FakeDeviceIdentity() },
-        { provide: SplashScreenService, useValue: splash },
-        { provide: StatusBarService, useValue: statusBar },
-        provideTestPages({ LoginFaceidPage: StubScreen, RegisterPage: StubRegister }),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    session = TestBed.inject(SessionStore);
+    ({ fakes, splash, statusBar, http, session } = screenKit([], { pages: { LoginFaceidPage: StubScreen, RegisterPage: StubRegister } }));
   });
 
   afterEach(() => vi.useRealTimers());

@@ -1,10 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { CORPORATE_ENTRIES } from '../../pages/more/more';
-import { OutsideBrowser } from '../../providers/platform/outside-browser';
 import { FakeOutsideBrowser } from '../../providers/platform/outside-browser.fake';
 import { settings } from '../../settings/settings';
+import { screenKit } from '../../testing/screen-kit';
 import { GroupmedclaimcoverPolicyterms_39Page } from '../../pages/groupmedclaimcover-policyterms-39/groupmedclaimcover-policyterms-39';
 import { Quessarindiapvtltd_40Page } from '../../pages/quessarindiapvtltd-40/quessarindiapvtltd-40';
 import { Olbrecindiapvtltd_41Page } from '../../pages/olbrecindiapvtltd-41/olbrecindiapvtltd-41';
@@ -48,8 +47,7 @@ describe('the corporate policy-terms screens', () => {
   let browser: FakeOutsideBrowser;
 
   beforeEach(() => {
-    browser = new FakeOutsideBrowser();
-    TestBed.configureTestingModule({ providers: [provideIonic({ animated: false }), { provide: OutsideBrowser, useValue: browser }] });
+    ({ browser } = screenKit());
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
   });
 

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { AboutUs } from './about-us';
+import { screenKit } from '../../testing/screen-kit';
 
 describe('AboutUs', () => {
   it('shows its picture and four paragraphs about Tavrel under "About Us", with a back control', () => {
-    TestBed.configureTestingModule({ providers: [provideIonic({ animated: false })] });
+    screenKit();
     const fixture = TestBed.createComponent(AboutUs);
     fixture.detectChanges();
     const host = fixture.nativeElement as HTMLElement;

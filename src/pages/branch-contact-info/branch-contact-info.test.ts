@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BranchContactInfo } from './branch-contact-info';
 import { SetData } from './branch-details';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
-import { API, ScreenKit, answer, errors, openScreen, screenKit, sent } from '../forgot4digitpin/screen-kit.fake';
+import { API, ScreenKit, answer, errors, openScreen, screenKit, sent } from '../../testing/screen-kit';
 
 const DETAILS = `${API}Utility/GetTavrelBranchDetails`;
 const NONE = '{"Table":[],"Table1":[]}';

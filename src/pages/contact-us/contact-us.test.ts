@@ -1,7 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { BRANCH_SLIDE, ContactUs } from './contact-us';
 import { BranchEntry, sortBranches } from './contact-answers';
-import { API, ScreenKit, answer, errors, openScreen, screenKit, sent, settled } from '../forgot4digitpin/screen-kit.fake';
+import { API, ScreenKit, answer, errors, openScreen, screenKit, sent, settled } from '../../testing/screen-kit';
 
 const CONTACT = `${API}Utility/GetContactUsInfo`;
 const BRANCHES = `${API}Utility/GetTavrelBranches`;

@@ -1,5 +1,5 @@
 import { CorporateloginPage } from './corporatelogin';
-import { openScreen, screenKit, settled, tap, type } from '../forgot4digitpin/screen-kit.fake';
+import { openScreen, screenKit, settled, tap, type } from '../../testing/screen-kit';
 
 describe('CorporateloginPage', () => {
   it('shows three required fields, and "Sign In" sends nothing and goes nowhere', async () => {

@@ -1,17 +1,5 @@
 import { Create4digitpinPage } from './create4digitpin';
-import {
-  ScreenKit,
-  SIGN_IN_FAILURES,
-  V1,
-  answer,
-  errors,
-  openScreen,
-  screenKit,
-  sent,
-  settled,
-  tap,
-  type,
-} from '../forgot4digitpin/screen-kit.fake';
+import { ScreenKit, SIGN_IN_FAILURES, V1, answer, errors, openScreen, screenKit, sent, settled, tap, type } from '../../testing/screen-kit';
 
 const PIN_UPDATE = `${V1}Registration/PinUpdateAuthenticate`;
 

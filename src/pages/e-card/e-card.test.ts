@@ -1,21 +1,16 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { ECard } from './e-card';
 import { eCardAddress } from './e-card-request';
 import { settings } from '../../settings/settings';
-import { NavService } from '../../providers/navigation/nav.service';
-import { ToastService } from '../../providers/overlays/toast.service';
-import { OutsideBrowser } from '../../providers/platform/outside-browser';
 import { FakeOutsideBrowser } from '../../providers/platform/outside-browser.fake';
-import { ShareService } from '../../providers/platform/share';
 import { FakeShare } from '../../providers/platform/share.fake';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { PolicyDetails, PolicyMemberRecord, PolicyRecord } from '../../providers/storage-service/policy-types';
 import { StorageServiceProvider } from '../../providers/storage-service/storage-service';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { FakeNav } from '../../testing/fake-nav';
-import { ClientFakes, clientFakes, clientProviders } from '../../testing/providers';
+import { screenKit } from '../../testing/screen-kit';
 
 const ROOT = settings.apiBase.replace(/\/+$/, '');
 const ECARD_URL = `${ROOT}/v1/MemberEcard/GetEcard`;
@@ -56,7 +51,6 @@ function member(Name: string, Type: number | string, policyno: string, extra: Pa
 const answer = (data: unknown) => ({ Message: 'Success', Data: JSON.stringify(data) });
 
 describe('ECard', () => {
-  let fakes: ClientFakes;
   let http: HttpTestingController;
   let session: SessionStore;
   let store: StorageServiceProvider;
@@ -69,33 +63,15 @@ describe('ECard', () => {
   let host: HTMLElement;
 
   beforeEach(() => {
-    fakes = clientFakes();
-    nav = new FakeNav();
-    nav.stack.push('Home', 'ECard');
-    browser = new FakeOutsideBrowser();
-    share = new FakeShare();
-    TestBed.configureTestingModule({
-      providers: [
-        ...clientProviders(fakes),
-        provideIonic({ animated: false }),
-        { provide: NavService, useValue: nav },
-        { provide: OutsideBrowser, useValue: browser },
-        { provide: ShareService, useValue: share },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    session = TestBed.inject(SessionStore);
+    const kit = screenKit(['Home', 'ECard']);
+    ({ nav, browser, share, http, session } = kit);
     store = TestBed.inject(StorageServiceProvider);
     api = TestBed.inject(TavrelServiceProvider);
     session.set('CorporateId', '4242');
     session.set('EmployeeId', 'EMP0042');
     session.set('UHID', 'U-SELF');
     session.set('IsMemberExists', 'true');
-    toasts = [];
-    vi.spyOn(TestBed.inject(ToastService), 'error').mockImplementation((text) => {
-      toasts.push(text);
-      return Promise.resolve();
-    });
+    toasts = kit.errorTexts;
   });
 
   afterEach(() => http.verify());

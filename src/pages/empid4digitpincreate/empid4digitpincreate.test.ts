@@ -4,23 +4,13 @@ import { Empid4digitpincreatePage } from './empid4digitpincreate';
 import { Memid4digitpincreatePage } from '../memid4digitpincreate/memid4digitpincreate';
 import { Policyno4digitpincreatePage } from '../policyno4digitpincreate/policyno4digitpincreate';
 import { PinCreation } from './pin-creation';
-import {
-  POLICY_URL,
-  RegistrationKit,
-  V1,
-  answer,
-  errors,
-  openScreen,
-  policyDetails,
-  registrationKit,
-  sent,
-  settled,
-  signedIn,
-} from '../register/registration-test-kit.fake';
+import type { PageName } from '../../providers/navigation/page-names';
+import { POLICY_URL, ScreenKit, V1, answer, errors, openScreen, screenKit, sent, settled } from '../../testing/screen-kit';
+import { policyDetails, signedIn } from '../../testing/sign-in-fixtures';
 
 const WITH_PIN = 'Registration/EmpRegsitrationWithPin';
 
-const SCREENS: [string, Type<PinCreation>][] = [
+const SCREENS: [PageName, Type<PinCreation>][] = [
   ['Empid4digitpincreatePage', Empid4digitpincreatePage],
   ['Memid4digitpincreatePage', Memid4digitpincreatePage],
   ['Policyno4digitpincreatePage', Policyno4digitpincreatePage],
@@ -29,11 +19,11 @@ const SCREENS: [string, Type<PinCreation>][] = [
 type Entry = Partial<PinCreation['pinInformation']['value']>;
 
 describe.each(SCREENS)('%s', (name, screen) => {
-  let kit: RegistrationKit;
+  let kit: ScreenKit;
   let fixture: ComponentFixture<PinCreation>;
 
   beforeEach(async () => {
-    kit = registrationKit(name);
+    kit = screenKit(name);
     kit.session.set('Reg_MobileNo', '0000000000');
     kit.session.set('Reg_SelfEmail', 'ravi.demo@example.com');
     kit.session.set('Reg_EmployeeID', 'EMP0042');

@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { Faqs } from './faqs';
-import { NavService } from '../../providers/navigation/nav.service';
-import { ToastService } from '../../providers/overlays/toast.service';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { FakeNav } from '../../testing/fake-nav';
-import { ClientFakes, clientFakes, clientProviders } from '../../testing/providers';
+import { ClientFakes } from '../../testing/providers';
+import { screenKit } from '../../testing/screen-kit';
 import { settings } from '../../settings/settings';
 
 const FAQ_LIST_URL = `${settings.apiBase}/api/Utility/GetCorpwiseFAQsDetails`;
@@ -18,18 +16,9 @@ describe('Faqs', () => {
   let toasts: string[];
 
   beforeEach(() => {
-    fakes = clientFakes();
-    nav = new FakeNav();
-    nav.stack.push('Home', 'Faqs');
-    TestBed.configureTestingModule({
-      providers: [...clientProviders(fakes), provideIonic({ animated: false }), { provide: NavService, useValue: nav }],
-    });
-    http = TestBed.inject(HttpTestingController);
-    toasts = [];
-    vi.spyOn(TestBed.inject(ToastService), 'error').mockImplementation((text) => {
-      toasts.push(text);
-      return Promise.resolve();
-    });
+    const kit = screenKit(['Home', 'Faqs']);
+    ({ fakes, nav, http } = kit);
+    toasts = kit.errorTexts;
   });
 
   afterEach(() => http.verify());

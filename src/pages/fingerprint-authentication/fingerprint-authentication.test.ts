@@ -1,5 +1,5 @@
 import { FingerprintAuthentication } from './fingerprint-authentication';
-import { openScreen, screenKit } from '../forgot4digitpin/screen-kit.fake';
+import { openScreen, screenKit } from '../../testing/screen-kit';
 
 describe('FingerprintAuthentication', () => {
   it('clears the biometric flag and at once makes the dashboard the root, sliding left', async () => {

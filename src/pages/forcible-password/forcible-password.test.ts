@@ -1,13 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { ForciblePasswordPage } from './forcible-password';
-import { NavService } from '../../providers/navigation/nav.service';
-import { ToastService } from '../../providers/overlays/toast.service';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { FakeNav } from '../../testing/fake-nav';
-import { ClientFakes, clientFakes, clientProviders } from '../../testing/providers';
+import { ClientFakes } from '../../testing/providers';
+import { screenKit } from '../../testing/screen-kit';
 import { settings } from '../../settings/settings';
 
 const CHANGE_URL = `${settings.apiBase}/api/utility/UpdateForciblePassword`;
@@ -21,28 +19,14 @@ describe('ForciblePasswordPage', () => {
   let host: HTMLElement;
 
   beforeEach(async () => {
-    fakes = clientFakes();
-    nav = new FakeNav();
-    nav.stack.push('Login', 'ForciblePasswordPage');
-    TestBed.configureTestingModule({
-      providers: [...clientProviders(fakes), provideIonic({ animated: false }), { provide: NavService, useValue: nav }],
-    });
-    http = TestBed.inject(HttpTestingController);
-    session = TestBed.inject(SessionStore);
+    const kit = screenKit(['Login', 'ForciblePasswordPage']);
+    ({ fakes, nav, http, session, toasts } = kit);
     session.set('CorporateId', '4242');
     session.set('EmployeeId', 'EMP0042');
     session.set('IsLogin', 'false');
     session.set('Pin_Token', 'PIN-TOKEN');
     // The password sign-in sent its requests with the login token last.
     TestBed.inject(TavrelServiceProvider).token_id = 'LOGIN-TOKEN';
-    toasts = [];
-    const toast = TestBed.inject(ToastService);
-    for (const kind of ['error', 'success'] as const) {
-      vi.spyOn(toast, kind).mockImplementation((text) => {
-        toasts.push({ kind, text });
-        return Promise.resolve();
-      });
-    }
     const fixture = TestBed.createComponent(ForciblePasswordPage);
     fixture.detectChanges();
     await fixture.whenStable();

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ForgotPasswordPage } from './forgot-password';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
-import { API, ScreenKit, answer, errors, openScreen, screenKit, sent, settled, tap, type } from '../forgot4digitpin/screen-kit.fake';
+import { API, ScreenKit, answer, errors, openScreen, screenKit, sent, settled, tap, type } from '../../testing/screen-kit';
 
 const RESET = `${API}utility/GetForgotpassword_EV`;
 const TO_LOGIN = { kind: 'push', page: 'Login', params: {}, options: { animation: 'ios-transition', direction: 'right' } };

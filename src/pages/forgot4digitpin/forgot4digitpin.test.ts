@@ -14,7 +14,7 @@ import {
   tap,
   type,
   valueOf,
-} from './screen-kit.fake';
+} from '../../testing/screen-kit';
 
 const FORGOT_PIN = `${V1}Registration/ForgotPin`;
 const OTP_CHECK = `${V1}Registration/ForgotPinOtpCheck`;

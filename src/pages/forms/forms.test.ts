@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { Forms } from './forms';
-import { NavService } from '../../providers/navigation/nav.service';
-import { ToastService } from '../../providers/overlays/toast.service';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { FakeNav } from '../../testing/fake-nav';
-import { ClientFakes, clientFakes, clientProviders } from '../../testing/providers';
+import { ClientFakes } from '../../testing/providers';
+import { screenKit } from '../../testing/screen-kit';
 import { settings } from '../../settings/settings';
 
 const LIST_URL = `${settings.apiBase}/v1/commonutility/GetCorpwiseFormsdetails`;
@@ -28,22 +26,8 @@ describe('Forms', () => {
   let detect: () => void;
 
   beforeEach(() => {
-    fakes = clientFakes();
-    nav = new FakeNav();
-    nav.stack.push('Home', 'Forms');
-    TestBed.configureTestingModule({
-      providers: [...clientProviders(fakes), provideIonic({ animated: false }), { provide: NavService, useValue: nav }],
-    });
-    http = TestBed.inject(HttpTestingController);
-    session = TestBed.inject(SessionStore);
-    toasts = [];
-    const toast = TestBed.inject(ToastService);
-    for (const kind of ['error', 'success'] as const) {
-      vi.spyOn(toast, kind).mockImplementation((text) => {
-        toasts.push({ kind, text });
-        return Promise.resolve();
-      });
-    }
+    const kit = screenKit(['Home', 'Forms']);
+    ({ fakes, nav, http, session, toasts } = kit);
   });
 
   afterEach(() => http.verify());

@@ -1,22 +1,15 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { Home, decimalText } from './home';
-import { NavService } from '../../providers/navigation/nav.service';
-import { ToastService } from '../../providers/overlays/toast.service';
-import { DeviceIdentity } from '../../providers/platform/device';
-import { FakeDeviceIdentity } from '../../providers/platform/device.fake';
-import { GeolocationService } from '../../providers/platform/geolocation';
 import { FakeGeolocation } from '../../providers/platform/geolocation.fake';
-import { OutsideBrowser } from '../../providers/platform/outside-browser';
 import { FakeOutsideBrowser } from '../../providers/platform/outside-browser.fake';
-import { PushMessaging } from '../../providers/platform/push-messaging';
 import { FakePushMessaging } from '../../providers/platform/push-messaging.fake';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { settings } from '../../settings/settings';
 import { FakeNav } from '../../testing/fake-nav';
-import { ClientFakes, clientFakes, clientProviders } from '../../testing/providers';
+import { ClientFakes } from '../../testing/providers';
+import { screenKit } from '../../testing/screen-kit';
 
 const UPDATE_URL = `${settings.apiBase}/api/Utility/UpdateDeviceDetails`;
 const BODY = (token = 'push-token-under-test') =>
@@ -36,32 +29,11 @@ describe('Home', () => {
   let toasts: string[];
 
   beforeEach(() => {
-    fakes = clientFakes();
-    nav = new FakeNav();
-    nav.stack.push('Home');
-    push = new FakePushMessaging();
-    geolocation = new FakeGeolocation();
-    browser = new FakeOutsideBrowser();
-    TestBed.configureTestingModule({
-      providers: [
-        ...clientProviders(fakes),
-        provideIonic({ animated: false }),
-        { provide: NavService, useValue: nav },
-        { provide: PushMessaging, useValue: push },
-        { provide: GeolocationService, useValue: geolocation },
-        { provide: OutsideBrowser, useValue: browser },
-        { provide: DeviceIdentity, useValue: new FakeDeviceIdentity() },
-      ],
-    });
-    session = TestBed.inject(SessionStore);
+    const kit = screenKit('Home');
+    ({ fakes, nav, push, geolocation, browser, session, http } = kit);
     session.set('CorporateId', '4242');
     session.set('EmployeeId', 'EMP0042');
-    http = TestBed.inject(HttpTestingController);
-    toasts = [];
-    vi.spyOn(TestBed.inject(ToastService), 'error').mockImplementation((text) => {
-      toasts.push(text);
-      return Promise.resolve();
-    });
+    toasts = kit.errorTexts;
   });
 
   afterEach(() => http.verify());

@@ -1,42 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { LoginFaceidPage } from './login-faceid';
-import { NavService } from '../../providers/navigation/nav.service';
-import { ToastService } from '../../providers/overlays/toast.service';
-import { Biometrics } from '../../providers/platform/biometrics';
 import { FakeBiometrics } from '../../providers/platform/biometrics.fake';
-import { DeviceIdentity } from '../../providers/platform/device';
-import { FakeDeviceIdentity } from '../../providers/platform/device.fake';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Logger } from '../../providers/logger/logger';
 import { FakeNav } from '../../testing/fake-nav';
-import { ClientFakes, clientFakes, clientProviders } from '../../testing/providers';
+import { ClientFakes } from '../../testing/providers';
+import { POLICY_URL, V1, screenKit } from '../../testing/screen-kit';
+import { loginUser, policyDetails, signInAnswer } from '../../testing/sign-in-fixtures';
 import { settings } from '../../settings/settings';
 
-const V1 = `${settings.apiBase}/v1/`;
 const PIN_URL = `${V1}Registration/PinAuthenticate`;
 const BIO_URL = `${V1}Registration/UserAuthenticate`;
-const POLICY_URL = `${V1}MemberPolicy/GetPolicyDetails`;
 
-const record = (Rolename = 'Employee') => ({
-  EntityID: '4242',
-  Username: 'Ravi Demo',
-  Rolename,
-  CorpRole: Rolename,
-  IsPreAuth: 'false',
-  MemberForciblePassword: 'false',
-  CorporateForciblePassword: 'false',
-  EncryptedEmployeeId: 'ENC',
-  IsMemberExists: 'true',
-  Token: 'NEW-PIN-TOKEN',
-  EmployeeID: 'EMP0042',
-});
-const signedIn = (Rolename = 'Employee', Message = 'Success') => ({ Message, Data: JSON.stringify(record(Rolename)) });
-const policy = (Table: unknown[] = [{ Type: 1, policyno: 'P1', SIType: '500000', Insurance: 'Demo Insurer', Memberdetailsid: 1 }]) => ({
-  Message: 'Success',
-  Data: JSON.stringify({ Table, Table1: [] }),
-});
+const record = (Rolename = 'Employee') => loginUser({ Rolename, CorpRole: Rolename, Token: 'NEW-PIN-TOKEN' });
+const signedIn = (Rolename = 'Employee', Message = 'Success') => signInAnswer(record(Rolename), Message);
+const policy = policyDetails;
 
 describe('LoginFaceidPage', () => {
   let fakes: ClientFakes;
@@ -55,28 +34,11 @@ describe('LoginFaceidPage', () => {
   }
 
   beforeEach(() => {
-    fakes = clientFakes();
-    nav = new FakeNav();
-    nav.stack.push('LoginFaceidPage');
-    biometrics = new FakeBiometrics();
-    TestBed.configureTestingModule({
-      providers: [
-        ...clientProviders(fakes),
-        provideIonic({ animated: false }),
-        { provide: NavService, useValue: nav },
-        { provide: Biometrics, useValue: biometrics },
-        { provide: DeviceIdentity, useValue: new FakeDeviceIdentity() },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    session = TestBed.inject(SessionStore);
+    const kit = screenKit('LoginFaceidPage');
+    ({ fakes, nav, biometrics, http, session } = kit);
     session.set('UN_DeviceCheck', 'ravi.demo');
     session.set('Pwd_DeviceCheck', 'Demo#Pass1');
-    toasts = [];
-    vi.spyOn(TestBed.inject(ToastService), 'error').mockImplementation((text) => {
-      toasts.push(text);
-      return Promise.resolve();
-    });
+    toasts = kit.errorTexts;
   });
 
   afterEach(() => http.verify());

@@ -1,38 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { Login } from './login';
-import { NavService } from '../../providers/navigation/nav.service';
-import { ToastService } from '../../providers/overlays/toast.service';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { FakeNav } from '../../testing/fake-nav';
-import { ClientFakes, clientFakes, clientProviders } from '../../testing/providers';
-import { settings } from '../../settings/settings';
+import { ClientFakes } from '../../testing/providers';
+import { POLICY_URL, V1, screenKit } from '../../testing/screen-kit';
+import { loginUser, policyDetails } from '../../testing/sign-in-fixtures';
 
-const V1 = `${settings.apiBase}/v1/`;
 const TOKEN_URL = `${V1}Authenticate/get/token`;
 const SIGN_IN_URL = `${V1}User/mobilelogin`;
-const POLICY_URL = `${V1}MemberPolicy/GetPolicyDetails`;
 
-const user = (fields: Record<string, unknown> = {}) => ({
-  EntityID: '4242',
-  Username: 'Ravi Demo',
-  Rolename: 'Employee',
-  CorpRole: 'Employee',
-  IsPreAuth: 'false',
-  MemberForciblePassword: 'true',
-  CorporateForciblePassword: 'true',
-  EncryptedEmployeeId: 'ENC',
-  IsMemberExists: 'true',
-  Token: 'PIN-TOKEN',
-  EmployeeID: 'EMP0042',
-  ...fields,
-});
+const user = (fields: Record<string, unknown> = {}) =>
+  loginUser({ MemberForciblePassword: 'true', CorporateForciblePassword: 'true', ...fields });
 const signInAnswer = (Users: unknown) => ({ Message: 'Success', Data: JSON.stringify({ Users }) });
-const policy = (Table: unknown[] = [{ Type: 1, policyno: 'P1', SIType: '500000', Insurance: 'Demo Insurer', Memberdetailsid: 1 }]) => ({
-  Message: 'Success',
-  Data: JSON.stringify({ Table, Table1: [] }),
-});
+const policy = policyDetails;
 
 describe('Login', () => {
   let fakes: ClientFakes;
@@ -43,19 +24,9 @@ describe('Login', () => {
   let host: HTMLElement;
 
   beforeEach(async () => {
-    fakes = clientFakes();
-    nav = new FakeNav();
-    nav.stack.push('Notifications', 'Login');
-    TestBed.configureTestingModule({
-      providers: [...clientProviders(fakes), provideIonic({ animated: false }), { provide: NavService, useValue: nav }],
-    });
-    http = TestBed.inject(HttpTestingController);
-    session = TestBed.inject(SessionStore);
-    toasts = [];
-    vi.spyOn(TestBed.inject(ToastService), 'error').mockImplementation((text) => {
-      toasts.push(text);
-      return Promise.resolve();
-    });
+    const kit = screenKit(['Notifications', 'Login']);
+    ({ fakes, nav, http, session } = kit);
+    toasts = kit.errorTexts;
     const fixture = TestBed.createComponent(Login);
     fixture.componentInstance.RedirectForm = 'Notifications';
     fixture.detectChanges();

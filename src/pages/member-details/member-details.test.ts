@@ -1,12 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { MemberDetails } from './member-details';
-import { NavService } from '../../providers/navigation/nav.service';
-import { SessionStore } from '../../providers/session-store/session-store';
 import { PolicyDetails } from '../../providers/storage-service/policy-types';
+import { SessionStore } from '../../providers/session-store/session-store';
 import { StorageServiceProvider } from '../../providers/storage-service/storage-service';
 import { FakeNav } from '../../testing/fake-nav';
-import { clientFakes, clientProviders } from '../../testing/providers';
+import { screenKit } from '../../testing/screen-kit';
 
 function textOf(el: Node): string {
   const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
@@ -32,11 +30,9 @@ describe('MemberDetails', () => {
   }
 
   beforeEach(() => {
-    nav = new FakeNav();
-    TestBed.configureTestingModule({
-      providers: [...clientProviders(clientFakes()), provideIonic({ animated: false }), { provide: NavService, useValue: nav }],
-    });
-    TestBed.inject(SessionStore).set('EmployeeId', 'EMP0042');
+    const kit = screenKit();
+    nav = kit.nav;
+    kit.session.set('EmployeeId', 'EMP0042');
   });
 
   const slides = () =>

@@ -1,17 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { MemberPolicyInfo } from './member-policy-info';
-import { NavService } from '../../providers/navigation/nav.service';
 import { StorageServiceProvider } from '../../providers/storage-service/storage-service';
-import { FakeNav } from '../../testing/fake-nav';
-import { clientFakes, clientProviders } from '../../testing/providers';
+import { screenKit } from '../../testing/screen-kit';
 
 describe('MemberPolicyInfo', () => {
   it('shows the person it is given with the sum insured of its own policy, and leads to the claim intimation form', async () => {
-    const nav = new FakeNav();
-    TestBed.configureTestingModule({
-      providers: [...clientProviders(clientFakes()), provideIonic({ animated: false }), { provide: NavService, useValue: nav }],
-    });
+    const { nav } = screenKit();
     TestBed.inject(StorageServiceProvider).setSumInsured({ P1: '500000', P2: '1' });
     const fixture = TestBed.createComponent(MemberPolicyInfo);
     fixture.componentInstance.resData = {

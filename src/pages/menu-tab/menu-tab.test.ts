@@ -1,19 +1,13 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { MenuTab } from './menu-tab';
-import { NavService } from '../../providers/navigation/nav.service';
-import { ToastService } from '../../providers/overlays/toast.service';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { StorageServiceProvider } from '../../providers/storage-service/storage-service';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { FakeNav } from '../../testing/fake-nav';
-import { ClientFakes, clientFakes, clientProviders } from '../../testing/providers';
-import { provideTestPages } from '../../testing/pages';
-import { settings } from '../../settings/settings';
-
-const POLICY_URL = `${settings.apiBase}/v1/MemberPolicy/GetPolicyDetails`;
+import { ClientFakes } from '../../testing/providers';
+import { POLICY_URL, screenKit } from '../../testing/screen-kit';
 
 @Component({ selector: 'app-tab-root', template: '<p>tab root</p>' })
 class TabRoot {}
@@ -29,27 +23,13 @@ describe('MenuTab', () => {
   let toasts: string[];
 
   beforeEach(() => {
-    fakes = clientFakes();
-    nav = new FakeNav();
-    TestBed.configureTestingModule({
-      providers: [
-        ...clientProviders(fakes),
-        provideIonic({ animated: false }),
-        provideTestPages(TAB_ROOTS),
-        { provide: NavService, useValue: nav },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    session = TestBed.inject(SessionStore);
+    const kit = screenKit([], { pages: TAB_ROOTS });
+    ({ fakes, nav, http, session } = kit);
     store = TestBed.inject(StorageServiceProvider);
     session.set('CorporateId', '4242');
     session.set('EmployeeId', 'EMP0042');
     session.set('Pin_Token', 'PIN-TOKEN');
-    toasts = [];
-    vi.spyOn(TestBed.inject(ToastService), 'error').mockImplementation((text) => {
-      toasts.push(text);
-      return Promise.resolve();
-    });
+    toasts = kit.errorTexts;
   });
 
   afterEach(() => http.verify());

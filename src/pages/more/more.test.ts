@@ -1,21 +1,16 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { DEFAULT_PICTURE, More } from './more';
-import { NavService } from '../../providers/navigation/nav.service';
-import { AlertRequest, AlertService } from '../../providers/overlays/alert.service';
-import { AppRating } from '../../providers/platform/app-rating';
+import { AlertRequest } from '../../providers/overlays/alert.service';
 import { FakeAppRating } from '../../providers/platform/app-rating.fake';
-import { ScreenCache } from '../../providers/platform/screen-cache';
 import { FakeScreenCache } from '../../providers/platform/screen-cache.fake';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { StorageServiceProvider } from '../../providers/storage-service/storage-service';
 import { FakeNav } from '../../testing/fake-nav';
-import { ClientFakes, clientFakes, clientProviders } from '../../testing/providers';
+import { screenKit } from '../../testing/screen-kit';
 
 const PHOTO = '/9j/4AAQSkZJRgABAQ==';
 
 describe('More', () => {
-  let fakes: ClientFakes;
   let session: SessionStore;
   let nav: FakeNav;
   let appRating: FakeAppRating;
@@ -26,26 +21,10 @@ describe('More', () => {
   let answer: string | undefined;
 
   beforeEach(() => {
-    fakes = clientFakes();
-    nav = new FakeNav();
-    nav.stack.push('More');
-    appRating = new FakeAppRating();
-    screenCache = new FakeScreenCache();
-    TestBed.configureTestingModule({
-      providers: [
-        ...clientProviders(fakes),
-        provideIonic({ animated: false }),
-        { provide: NavService, useValue: nav },
-        { provide: AppRating, useValue: appRating },
-        { provide: ScreenCache, useValue: screenCache },
-      ],
-    });
-    session = TestBed.inject(SessionStore);
-    asked = [];
-    vi.spyOn(TestBed.inject(AlertService), 'ask').mockImplementation((request) => {
-      asked.push(request);
-      return Promise.resolve(answer);
-    });
+    const kit = screenKit('More');
+    ({ session, nav, appRating, screenCache } = kit);
+    asked = kit.alerts;
+    kit.answerAlerts(() => answer);
   });
 
   function member(corporateId: string, photoPath?: string): void {

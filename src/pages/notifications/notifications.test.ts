@@ -1,10 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { Notifications } from './notifications';
-import { NavService } from '../../providers/navigation/nav.service';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { FakeNav } from '../../testing/fake-nav';
-import { clientFakes, clientProviders } from '../../testing/providers';
+import { screenKit } from '../../testing/screen-kit';
 
 describe('Notifications', () => {
   let session: SessionStore;
@@ -12,12 +10,7 @@ describe('Notifications', () => {
   let fixture: ComponentFixture<Notifications>;
 
   beforeEach(async () => {
-    nav = new FakeNav();
-    nav.stack.push('Notifications');
-    TestBed.configureTestingModule({
-      providers: [...clientProviders(clientFakes()), provideIonic({ animated: false }), { provide: NavService, useValue: nav }],
-    });
-    session = TestBed.inject(SessionStore);
+    ({ nav, session } = screenKit('Notifications'));
     fixture = TestBed.createComponent(Notifications);
     fixture.detectChanges();
     await fixture.whenStable();

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { PrivacyPolicy } from './privacy-policy';
+import { screenKit } from '../../testing/screen-kit';
 
 describe('PrivacyPolicy', () => {
   it('shows its picture and the six privacy cards in order, each with its paragraphs', () => {
-    TestBed.configureTestingModule({ providers: [provideIonic({ animated: false })] });
+    screenKit();
     const fixture = TestBed.createComponent(PrivacyPolicy);
     fixture.detectChanges();
     const host = fixture.nativeElement as HTMLElement;

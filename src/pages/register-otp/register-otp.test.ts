@@ -4,13 +4,14 @@ import { RegisterOtpPage } from './register-otp';
 import { OtpverificationmemberidPage } from '../otpverificationmemberid/otpverificationmemberid';
 import { OtpverficationpolicynoPage } from '../otpverficationpolicyno/otpverficationpolicyno';
 import { OtpVerification } from './otp-verification';
-import { RegistrationKit, V1, answer, errors, openScreen, registrationKit, sent, settled } from '../register/registration-test-kit.fake';
+import type { PageName } from '../../providers/navigation/page-names';
+import { ScreenKit, V1, answer, errors, openScreen, screenKit, sent, settled } from '../../testing/screen-kit';
 
 const CHECK = 'Registration/EmpRegsitrationOtpCheck';
 const RESEND = 'Registration/EmpRegsitration';
 
 interface Way {
-  readonly name: string;
+  readonly name: PageName;
   readonly screen: Type<OtpVerification>;
   readonly params: Record<string, unknown>;
   readonly verified: string;
@@ -46,12 +47,12 @@ const WAYS: Way[] = [
 ];
 
 describe.each(WAYS)('$name', (way) => {
-  let kit: RegistrationKit;
+  let kit: ScreenKit;
   let fixture: ComponentFixture<OtpVerification>;
   let host: HTMLElement;
 
   beforeEach(async () => {
-    kit = registrationKit(way.name);
+    kit = screenKit(way.name);
     kit.session.set('Reg_MobileNo', '0000000000');
     kit.session.set('Reg_SelfEmail', 'ravi.demo@example.com');
     kit.session.set('Reg_EmployeeID', 'EMP0042');

@@ -1,18 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { RegisterPinPage } from './register-pin';
-import {
-  POLICY_URL,
-  RegistrationKit,
-  V1,
-  answer,
-  errors,
-  openScreen,
-  policyDetails,
-  registrationKit,
-  sent,
-  settled,
-  signedIn,
-} from '../register/registration-test-kit.fake';
+import { POLICY_URL, ScreenKit, V1, answer, errors, openScreen, screenKit, sent, settled } from '../../testing/screen-kit';
+import { policyDetails, signedIn } from '../../testing/sign-in-fixtures';
 
 const REGISTRATION = 'Registration/UserPasswordRegistration';
 
@@ -21,12 +10,12 @@ type Entry = Partial<RegisterPinPage['pinInformation']['value']>;
 const complete: Entry = { EmailID: 'ravi.demo@example.com', MobileNumber: '0000000000', Pin: '1234', ConfirmPin: '1234' };
 
 describe('RegisterPinPage', () => {
-  let kit: RegistrationKit;
+  let kit: ScreenKit;
   let fixture: ComponentFixture<RegisterPinPage>;
   let host: HTMLElement;
 
   beforeEach(async () => {
-    kit = registrationKit('RegisterPinPage');
+    kit = screenKit('RegisterPinPage');
     // Encoded credentials whose base64 holds "+" and "=".
     kit.session.set('Username_reg', 'Pj4+Q');
     kit.session.set('Password_reg', 'YWI=Q');

@@ -1,6 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { RegisterPage, RegisterWay } from './register';
-import { RegistrationKit, V1, answer, errors, openScreen, registrationKit, sent, settled } from './registration-test-kit.fake';
+import { ScreenKit, V1, answer, errors, openScreen, screenKit, sent, settled } from '../../testing/screen-kit';
 
 const AUTH = 'Registration/Authentication';
 const EMP_REG = 'Registration/EmpRegsitration';
@@ -14,12 +14,12 @@ const memberRows = (rows: unknown[] = [{ Mobile: '9999999999', Email: 'held@exam
 type Entry = Partial<RegisterPage['RegInformation']['value']>;
 
 describe('RegisterPage', () => {
-  let kit: RegistrationKit;
+  let kit: ScreenKit;
   let fixture: ComponentFixture<RegisterPage>;
   let screen: RegisterPage;
 
   beforeEach(async () => {
-    kit = registrationKit('RegisterPage');
+    kit = screenKit('RegisterPage');
     fixture = await openScreen(RegisterPage);
     screen = fixture.componentInstance;
   });

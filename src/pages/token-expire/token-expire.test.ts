@@ -1,14 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { TokenExpirePage } from './token-expire';
-import { NavService } from '../../providers/navigation/nav.service';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { FakeNav } from '../../testing/fake-nav';
-import { clientFakes, clientProviders } from '../../testing/providers';
-import { settings } from '../../settings/settings';
-
-const POLICY_URL = `${settings.apiBase}/v1/MemberPolicy/GetPolicyDetails`;
+import { POLICY_URL, screenKit } from '../../testing/screen-kit';
 
 describe('TokenExpirePage', () => {
   let http: HttpTestingController;
@@ -16,12 +11,7 @@ describe('TokenExpirePage', () => {
   let nav: FakeNav;
 
   beforeEach(() => {
-    nav = new FakeNav();
-    TestBed.configureTestingModule({
-      providers: [...clientProviders(clientFakes()), provideIonic({ animated: false }), { provide: NavService, useValue: nav }],
-    });
-    http = TestBed.inject(HttpTestingController);
-    session = TestBed.inject(SessionStore);
+    ({ nav, http, session } = screenKit());
   });
 
   afterEach(() => http.verify());

@@ -1,69 +1,102 @@
-import { Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { provideIonic } from '../../providers/ionic/provide-ionic';
-import { NavService } from '../../providers/navigation/nav.service';
-import { AlertRequest, AlertService } from '../../providers/overlays/alert.service';
-import { ToastService } from '../../providers/overlays/toast.service';
-import { DeviceIdentity } from '../../providers/platform/device';
-import { FakeDeviceIdentity } from '../../providers/platform/device.fake';
-import { NativeTransition } from '../../providers/platform/native-transition';
-import { FakeNativeTransition } from '../../providers/platform/native-transition.fake';
-import { SessionStore } from '../../providers/session-store/session-store';
-import { settings } from '../../settings/settings';
-import { FakeNav } from '../../testing/fake-nav';
-import { provideTestPages } from '../../testing/pages';
-import { ClientFakes, clientFakes, clientProviders } from '../../testing/providers';
+import { provideIonic } from '../providers/ionic/provide-ionic';
+import { NavService } from '../providers/navigation/nav.service';
+import type { PageName } from '../providers/navigation/page-names';
+import { AlertRequest, AlertService } from '../providers/overlays/alert.service';
+import { ToastKind, ToastService } from '../providers/overlays/toast.service';
+import { SessionStore } from '../providers/session-store/session-store';
+import { settings } from '../settings/settings';
+import { FakeNav } from './fake-nav';
+import { TestPages, provideTestPages } from './pages';
+import { ClientFakes, DeviceFakes, clientFakes, clientProviders, deviceFakes, deviceProviders } from './providers';
 
-/** Test bed of the forgotten-PIN, unreached sign-in and contact screens. */
+/** The test bed of a screen: HTTP through Angular's testing backend, every device service and overlay faked. */
 export const API = `${settings.apiBase}/api/`;
 export const V1 = `${settings.apiBase}/v1/`;
+export const POLICY_URL = `${V1}MemberPolicy/GetPolicyDetails`;
 
 export interface Toast {
-  readonly kind: 'error' | 'success' | 'warning';
+  readonly kind: ToastKind;
   readonly text: string;
 }
 
-export interface ScreenKit {
+export interface ScreenKitOptions {
+  /** The screens that page names open, for a screen that resolves pages itself (a tab bar). */
+  readonly pages?: TestPages;
+  /** Providers of this test, after (and so in place of) the kit's own. */
+  readonly providers?: readonly (Provider | EnvironmentProviders)[];
+}
+
+export interface ScreenKit extends DeviceFakes {
+  /** The fakes behind the back-end client and the session store (loading overlay among them). */
   readonly fakes: ClientFakes;
+  /** The screen's stack; it starts with the page names the kit was given. */
   readonly nav: FakeNav;
   readonly http: HttpTestingController;
   readonly session: SessionStore;
-  readonly transition: FakeNativeTransition;
+  /** Every toast shown, in order. */
   readonly toasts: Toast[];
-  /** Alerts shown; each is answered with the text of its first button. */
+  /** The texts of the error toasts, in order. */
+  readonly errorTexts: string[];
+  /** Every alert shown, in order. */
   readonly alerts: AlertRequest[];
+  /** How alerts are answered from now on; by default with the text of their first button. */
+  answerAlerts(answer: (request: AlertRequest) => string | undefined): void;
 }
 
-export function screenKit(screen: string): ScreenKit {
+/**
+ * Sets up the test bed for a screen standing on top of `stack` (a page name, or the stack's page names
+ * bottom first) and hands back its fakes. Call it in `beforeEach`, before the screen is created.
+ */
+export function screenKit(stack: PageName | readonly PageName[] = [], options: ScreenKitOptions = {}): ScreenKit {
   const fakes = clientFakes();
+  const device = deviceFakes();
   const nav = new FakeNav();
-  nav.stack.push(screen);
-  const transition = new FakeNativeTransition();
+  nav.stack.push(...(typeof stack === 'string' ? [stack] : stack));
   TestBed.configureTestingModule({
     providers: [
       ...clientProviders(fakes),
+      ...deviceProviders(device),
       provideIonic({ animated: false }),
-      provideTestPages(),
+      provideTestPages(options.pages),
       { provide: NavService, useValue: nav },
-      { provide: DeviceIdentity, useValue: new FakeDeviceIdentity() },
-      { provide: NativeTransition, useValue: transition },
+      ...(options.providers ?? []),
     ],
   });
+
   const toasts: Toast[] = [];
+  const errorTexts: string[] = [];
   const toast = TestBed.inject(ToastService);
   for (const kind of ['error', 'success', 'warning'] as const) {
     vi.spyOn(toast, kind).mockImplementation((text: string) => {
       toasts.push({ kind, text });
+      if (kind === 'error') errorTexts.push(text);
       return Promise.resolve();
     });
   }
+
   const alerts: AlertRequest[] = [];
+  let answerAlert = (request: AlertRequest): string | undefined => request.buttons[0]?.text;
   vi.spyOn(TestBed.inject(AlertService), 'ask').mockImplementation((request) => {
     alerts.push(request);
-    return Promise.resolve(request.buttons[0]?.text);
+    return Promise.resolve(answerAlert(request));
   });
-  return { fakes, nav, transition, toasts, alerts, http: TestBed.inject(HttpTestingController), session: TestBed.inject(SessionStore) };
+
+  return {
+    ...device,
+    fakes,
+    nav,
+    toasts,
+    errorTexts,
+    alerts,
+    answerAlerts: (answer) => {
+      answerAlert = answer;
+    },
+    http: TestBed.inject(HttpTestingController),
+    session: TestBed.inject(SessionStore),
+  };
 }
 
 /** Creates the screen with its navigation params, as a push does. */
@@ -99,8 +132,9 @@ export function tap(host: HTMLElement, text: string): void {
   button.click();
 }
 
-/** The one request to the address, once it has gone out. */
-export function sent(kit: ScreenKit, url: string): Promise<TestRequest> {
+/** The one request to the address once it has gone out; an address without a scheme is a path under the v1 root. */
+export function sent(kit: ScreenKit, address: string): Promise<TestRequest> {
+  const url = /^https?:/.test(address) ? address : `${V1}${address}`;
   return vi.waitFor(() => kit.http.expectOne(url));
 }
 
@@ -113,7 +147,7 @@ export function answer(request: TestRequest, status: number, body: string | obje
 /** Lets pending promise callbacks run. */
 export const settled = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
 
-export const errors = (kit: ScreenKit): string[] => kit.toasts.filter((t) => t.kind === 'error').map((t) => t.text);
+export const errors = (kit: ScreenKit): string[] => [...kit.errorTexts];
 
 /** What the member sees for each failure status on a screen with the sign-in report and no status-0 row. */
 export const SIGN_IN_FAILURES: readonly [string, number, string | object, string[]][] = [
