@@ -1,8 +1,61 @@
 import { TestBed } from '@angular/core/testing';
+import { Capacitor } from '@capacitor/core';
 import { AppRating } from '../platform/app-rating';
 import { FakeAppRating } from '../platform/app-rating.fake';
+import { NativeDialog } from '../platform/dialog';
+import { FakeNativeDialog } from '../platform/dialog.fake';
+import { OutsideBrowser } from '../platform/outside-browser';
+import { FakeOutsideBrowser } from '../platform/outside-browser.fake';
 import { settings } from '../../settings/settings';
 import { RatingProvider } from './rating';
+
+describe('the rating prompt on a phone', () => {
+  let dialog: FakeNativeDialog;
+  let browser: FakeOutsideBrowser;
+
+  beforeEach(() => {
+    dialog = new FakeNativeDialog();
+    browser = new FakeOutsideBrowser();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NativeDialog, useValue: dialog },
+        { provide: OutsideBrowser, useValue: browser },
+      ],
+    });
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  async function prompt(platform: string) {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    TestBed.inject(RatingProvider).requestRating();
+    return vi.waitFor(() => dialog.current());
+  }
+
+  it.each([
+    ['android', `https://play.google.com/store/apps/details?id=${settings.rating.androidPackage}`],
+    ['ios', `https://apps.apple.com/app/id${settings.rating.iosAppId}?action=write-review`],
+  ])('on %s asks "Rate our App" with "Rate" and "Close"; "Rate" opens the store page %s', async (platform, store) => {
+    const shown = await prompt(platform);
+
+    expect([shown.title, shown.message, shown.buttons]).toEqual([
+      'Rate our App',
+      'If you love our app, please take a moment to rate it',
+      ['Rate', 'Close'],
+    ]);
+    shown.press(1);
+    await vi.waitFor(() => expect(browser.opened).toEqual([store]));
+  });
+
+  it('"Close" opens nothing', async () => {
+    (await prompt('android')).press(2);
+
+    await vi.waitFor(() => expect(dialog.open).toEqual([]));
+    expect(browser.opened).toEqual([]);
+  });
+});
 
 describe('RatingProvider', () => {
   let appRating: FakeAppRating;
@@ -12,22 +65,9 @@ describe('RatingProvider', () => {
     TestBed.configureTestingModule({ providers: [{ provide: AppRating, useValue: appRating }] });
   });
 
-  it('applies the prompt settings when it is created, and shows no prompt', () => {
+  it('shows no prompt when it is created', () => {
     TestBed.inject(RatingProvider);
 
-    expect(appRating.preferences()).toMatchObject({
-      inAppReview: false,
-      usesUntilPrompt: 5,
-      promptAgainForEachNewVersion: true,
-      appName: 'TAVREL I Brisko',
-      iosAppId: settings.rating.iosAppId,
-      androidPackage: settings.rating.androidPackage,
-      title: 'Rate our App',
-      message: 'If you love our app, please take a moment to rate it',
-      cancelButtonLabel: '',
-      laterButtonLabel: 'Close',
-      rateButtonLabel: 'Rate',
-    });
     expect(appRating.prompts).toBe(0);
   });
 

@@ -9,24 +9,13 @@ import { UnreadableAnswer } from '../tavrel-service/envelope';
 import { LoginUser } from '../tavrel-service/sign-in-record';
 import { FakeNav } from '../../testing/fake-nav';
 import { ClientFakes, clientFakes, clientProviders } from '../../testing/providers';
+import { loginUser } from '../../testing/sign-in-fixtures';
 import { settings } from '../../settings/settings';
 
 const POLICY = `${settings.apiBase}/v1/MemberPolicy/GetPolicyDetails`;
 const QUICK: HandOffOptions = { role: 'Rolename', open: 'root' };
 
-const employee: LoginUser = {
-  EntityID: '4242',
-  Username: 'Ravi Demo',
-  Rolename: 'Employee',
-  CorpRole: 'Employee',
-  IsPreAuth: 'false',
-  MemberForciblePassword: 'false',
-  CorporateForciblePassword: 'false',
-  EncryptedEmployeeId: 'ENC42',
-  IsMemberExists: 'true',
-  Token: 'NEW-TOKEN',
-  EmployeeID: 'EMP0042',
-};
+const employee = loginUser({ EncryptedEmployeeId: 'ENC42', Token: 'NEW-TOKEN' });
 const basePolicy = { Table: [{ Type: 1, policyno: 'P1', SIType: '500000', Insurance: 'Demo Insurer', Memberdetailsid: 1 }], Table1: [] };
 const envelope = (data: unknown, message = 'Success') => JSON.stringify({ Message: message, Data: JSON.stringify(data) });
 
