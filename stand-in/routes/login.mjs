@@ -10,27 +10,10 @@
 // name, or a wrong password, 401. Other outcomes are scripted, e.g.
 // {"path":"v1/Authenticate/get/token","status":500,"times":1}.
 import { badRequest, pageNotFound, success, successRaw, tokenOf, unauthorized } from '../envelope.mjs';
+import { decodeCredential, rawFields } from '../credentials.mjs';
 
 const LOCKED = 'locked.demo';
 const NO_TOKEN = 'notoken.demo';
-
-/** The fields of a hand-joined form body exactly as sent ("+" in the encoded credentials is a plus sign). */
-function rawFields(body) {
-  const fields = new Map();
-  for (const pair of String(body).split('&')) {
-    const at = pair.indexOf('=');
-    if (at > 0) fields.set(pair.slice(0, at), pair.slice(at + 1));
-  }
-  return fields;
-}
-
-/** The text behind the app's credential encoding (base64 of one byte per character, then "Q"). */
-function decodeCredential(encoded) {
-  if (typeof encoded !== 'string' || !encoded.endsWith('Q')) return null;
-  const base64 = encoded.slice(0, -1);
-  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(base64) || base64.length % 4 !== 0) return null;
-  return Buffer.from(base64, 'base64').toString('latin1');
-}
 
 /** User name and password of a Basic credential, or null. */
 function basicPair(header) {

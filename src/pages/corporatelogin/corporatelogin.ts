@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** A corporate sign-in form whose fields are bound to nothing and whose button does nothing. Registered, opened by no screen. */
+/** The corporate sign-in form, shown as it is: "Sign In" sends nothing and opens nothing. */
 @Component({
   selector: 'app-corporatelogin',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonInput, IonButton],

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TransitionOptions } from '../../providers/navigation/transitions';
 import { NewPinScreen } from '../new4digitset/new-pin-screen';
 
-/** Sets a new four-digit PIN for the phone, then opens the quick sign-in. Registered, opened by no screen. */
+/** Sets a new four-digit PIN for the phone, then opens the quick sign-in. */
 @Component({
   selector: 'app-create4digitpin',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon, IonInput, IonButton, ReactiveFormsModule],

@@ -101,7 +101,7 @@ export class ECard implements OnInit {
   private readonly share = inject(ShareService);
   private readonly logger = inject(Logger);
 
-  /** Passed by the dashboard's tile; not read. */
+  /** The dashboard tile's navigation param; the card is the same whatever it holds. */
   CategoryName?: string;
 
   protected readonly empPolicy = signal<PolicyRecord | undefined>(undefined);
@@ -115,7 +115,7 @@ export class ECard implements OnInit {
   protected readonly isTopupPolicy = signal(false);
   protected readonly isParentalPolicy = signal(false);
   protected readonly ismemberExistPexano = signal(false);
-  /** While false the enrolment message card shows; the view branch never shows it. */
+  /** While false the enrolment message card shows. */
   protected readonly ismemberdataExist = signal(true);
   protected readonly isEnrollmentComplete4Pexano = signal(false);
   protected readonly errorMsg = signal('');
@@ -123,7 +123,7 @@ export class ECard implements OnInit {
   protected readonly errorMsg1mail = signal('');
   protected readonly AddressAvailable = signal(false);
   protected readonly NoAddress = signal(false);
-  /** Shows the "Health Records" button; this screen never sets it. */
+  /** Shows the "Health Records" button (hidden unless set). */
   protected readonly NotKyB = signal(false);
   protected readonly shownGroup = signal<string | null>(null);
 
@@ -341,17 +341,17 @@ export class ECard implements OnInit {
     void this.nav.popToRoot();
   }
 
-  /** Behind the "Health Records" button, which never shows. */
+  /** Behind the "Health Records" button. */
   protected NavigateToHealthRecords(): void {
     void this.nav.push('HealthRecords', { animate: true, animation: 'ios-transition', direction: 'right' });
   }
 
-  /** No control calls it. */
+  /** Opens the claim intimation for one covered person. */
   NavigateToClaimIntimation(record: PolicyMemberRecord): void {
     void this.nav.push('ClaimIntimation', { MemberDetailsId: record.Memberdetailsid }, SLIDE_FORWARD);
   }
 
-  /** No control calls it. */
+  /** The sum insured of a policy, by its number. */
   GetSumInsuredValue(policyno: string): string | number | undefined {
     return this.store.getSumInsured()[policyno];
   }

@@ -38,7 +38,7 @@ export class Faqs {
   private readonly nav = inject(NavService);
   private readonly session = inject(SessionStore);
 
-  /** Passed by the dashboard tile; not read. */
+  /** The dashboard tile's navigation param; the list is the same whatever it holds. */
   CategoryName?: string;
 
   /** Per-corporate FAQ entries, set only by `GetFAQs`. */

@@ -41,7 +41,7 @@ export class ForciblePasswordPage implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly reports = inject(FailureReports);
 
-  /** Kept, never acted on. */
+  /** The sign-in's navigation param; after the change the password sign-in opens whatever it holds. */
   RedirectForm?: string;
 
   /** Read once, at creation. */

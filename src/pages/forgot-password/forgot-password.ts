@@ -20,7 +20,7 @@ import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-ser
 import { UnreadableAnswer, parseEnvelope } from '../../providers/tavrel-service/envelope';
 import { formBody } from '../../providers/tavrel-service/form-body';
 
-/** Asks the back end to send a password reset for a user name. Registered, opened by no screen. */
+/** Asks the back end to send a password reset for a user name. */
 @Component({
   selector: 'app-forgot-password',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon, IonInput, IonButton, ReactiveFormsModule],

@@ -79,7 +79,7 @@ export class Forms implements OnInit {
   private readonly session = inject(SessionStore);
   private readonly toast = inject(ToastService);
 
-  /** Passed by the dashboard tile; not read. */
+  /** The dashboard tile's navigation param; the list is the same whatever it holds. */
   CategoryName?: string;
 
   /** The `IsLogin` key, read once when the screen opens. */

@@ -123,7 +123,7 @@ export class Home {
 
   protected readonly listOfSlides = signal<readonly SlideEntry[]>([]);
 
-  /** Kept by `convert_empid`; nothing reads them. */
+  /** The employee id `convert_empid` takes out of a form text. */
   empid?: string;
   employeeid_test?: string;
 
@@ -199,7 +199,7 @@ export class Home {
   RedirectToRequiredForm(formname: string): Promise<boolean> | undefined {
     if (formname === 'networkhospitals') return this.nav.push('NetworkHospitals', {}, SLIDE_FORWARD);
     const page = FORM_PAGES[formname];
-    // No control sends any other argument.
+    // Any other argument opens nothing.
     if (!page) return undefined;
     return this.nav.push(page, { CategoryName: formname }, SLIDE_FORWARD);
   }

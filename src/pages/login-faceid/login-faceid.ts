@@ -160,7 +160,7 @@ export class LoginFaceidPage implements OnInit {
     void this.nav.push('Forgot4digitpinPage');
   }
 
-  /** The password sign-in; no control of this screen offers it. */
+  /** Opens the password sign-in. */
   navigatetoLogin(): void {
     void this.nav.push('Login');
   }

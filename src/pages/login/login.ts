@@ -77,7 +77,7 @@ export class Login {
   private readonly handOff = inject(SignInHandOff);
   private readonly logger = inject(Logger);
 
-  /** The screen that sent the guest here; kept, never acted on. */
+  /** The screen that sent the guest here (navigation param); a sign-in opens the tab bar whichever it names. */
   RedirectForm?: string;
 
   protected readonly userData = new FormGroup({

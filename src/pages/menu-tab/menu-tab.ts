@@ -27,7 +27,7 @@ export class MenuTab implements OnInit {
   private readonly api = inject(TavrelServiceProvider);
   private readonly store = inject(StorageServiceProvider);
 
-  /** Passed by the pharmacy tab bar; not read. */
+  /** The pharmacy tab bar's navigation param; the four tabs are the same with it or without. */
   Pharmacy?: string;
 
   protected readonly tabs = MENU_TABS;
@@ -38,7 +38,7 @@ export class MenuTab implements OnInit {
 
   ngOnInit(): void {
     if (!this.api.isObjectEmpty(this.store.getMemberDetails())) return;
-    // The loader's result is not looked at, and a failure shows nothing: the overlay just closes.
+    // Whatever the loader finds, and after a failure too, the overlay closes and nothing else shows.
     this.api
       .FetchPolicyDetails({ corporateIdName: 'CorporateID' })
       .catch(() => false)

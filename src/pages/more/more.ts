@@ -259,7 +259,7 @@ export class More implements OnInit, OnDestroy {
     await this.nav.setRoot('Home', undefined, SLIDE_FORWARD);
   }
 
-  // --- Methods no control calls ---
+  // --- Moves to the health assessment, records, FAQs, claims, out-patient requests and online enrolment; the rating prompt ---
 
   NavigateToHRA(): void {
     void this.nav.push('DivuHraPage', undefined, SLIDE_FORWARD);
