@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/common';
 import { AppStack } from '../providers/navigation/app-stack';
-import { NavService } from '../providers/navigation/nav.service';
+import { NavService } from '../providers/navigation/nav-service';
 import { BackButton } from '../providers/navigation/back-button';
 import { DeviceIdentity } from '../providers/platform/device';
 import { SplashScreenService } from '../providers/platform/splash-screen';

@@ -1,4 +1,4 @@
-import { LoadingHandle, LoadingService } from '../providers/overlays/loading.service';
+import { LoadingHandle, LoadingService } from '../providers/overlays/loading-service';
 
 /** Counts the loading overlays that are open. */
 export class FakeLoadingService implements Pick<LoadingService, 'present'> {

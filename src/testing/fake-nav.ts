@@ -1,4 +1,4 @@
-import { NavService, PageRef } from '../providers/navigation/nav.service';
+import { NavService, PageRef } from '../providers/navigation/nav-service';
 import type { PageName } from '../providers/navigation/page-names';
 import type { ParamsOf } from '../providers/navigation/page-params';
 import type { TransitionOptions } from '../providers/navigation/transitions';

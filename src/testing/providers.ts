@@ -1,7 +1,7 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { LoadingService } from '../providers/overlays/loading.service';
+import { LoadingService } from '../providers/overlays/loading-service';
 import { AppQuit } from '../providers/platform/app-quit';
 import { FakeAppQuit } from '../providers/platform/app-quit.fake';
 import { CredentialStore } from '../providers/platform/credential-store';

@@ -8,7 +8,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { PageResolver } from '../../providers/navigation/page-registry';
 import { AppStack } from '../../providers/navigation/app-stack';
-import { NavService, PageRef } from '../../providers/navigation/nav.service';
+import { NavService, PageRef } from '../../providers/navigation/nav-service';
 
 /** One tab: its button and the screen at the root of its own stack. */
 export interface TabSpec {

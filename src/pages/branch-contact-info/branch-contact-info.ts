@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, callOutline, locationOutline, mailOutline, personOutline, phonePortraitOutline } from 'ionicons/icons';
 import { FailureReports } from '../../providers/failure-report/failure-report';
-import { ModalService } from '../../providers/overlays/modal.service';
+import { ModalService } from '../../providers/overlays/modal-service';
 import { Dialer } from '../../providers/platform/dialer';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { formBody } from '../../providers/tavrel-service/form-body';

@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { watchTabShown } from '../../components/tab-bar/tab-shown';
 import { FailureReports } from '../../providers/failure-report/failure-report';
-import { NavService } from '../../providers/navigation/nav.service';
+import { NavService } from '../../providers/navigation/nav-service';
 import { NativeTransition, SlideOptions } from '../../providers/platform/native-transition';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavService } from '../../providers/navigation/nav.service';
+import { NavService } from '../../providers/navigation/nav-service';
 import { SLIDE_BACK } from '../../providers/navigation/transitions';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';

@@ -8,10 +8,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { map } from 'rxjs';
 import { FailureReports } from '../../providers/failure-report/failure-report';
-import { OfflineTest } from '../../providers/sign-in/offline-test';
-import { NavService } from '../../providers/navigation/nav.service';
+import { ConnectionCheck } from '../../providers/sign-in/connection-check';
+import { NavService } from '../../providers/navigation/nav-service';
 import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
-import { ToastService } from '../../providers/overlays/toast.service';
+import { ToastService } from '../../providers/overlays/toast-service';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { formBody } from '../../providers/tavrel-service/form-body';
@@ -35,7 +35,7 @@ export const TEXT = {
 })
 export class ForciblePasswordPage implements OnInit {
   private readonly nav = inject(NavService);
-  private readonly offlineTest = inject(OfflineTest);
+  private readonly connectionCheck = inject(ConnectionCheck);
   private readonly api = inject(TavrelServiceProvider);
   private readonly session = inject(SessionStore);
   private readonly toast = inject(ToastService);
@@ -71,7 +71,7 @@ export class ForciblePasswordPage implements OnInit {
     }
     // The password is percent-encoded, so "&", "=", "%" and "+" arrive as typed.
     const body = formBody({ CorporateID: this.CorporateID, EmployeeId: this.EmployeeID, Password: NewPassword });
-    if (await this.offlineTest.blocks()) return;
+    if (await this.connectionCheck.blocks()) return;
     this.sending.set(true);
     try {
       await this.api.postRequest(body, 'utility/UpdateForciblePassword');

@@ -12,10 +12,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, logInOutline } from 'ionicons/icons';
 import { FailureReports } from '../../providers/failure-report/failure-report';
-import { NavService } from '../../providers/navigation/nav.service';
+import { NavService } from '../../providers/navigation/nav-service';
 import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
-import { AlertService } from '../../providers/overlays/alert.service';
-import { OfflineTest } from '../../providers/sign-in/offline-test';
+import { AlertService } from '../../providers/overlays/alert-service';
+import { ConnectionCheck } from '../../providers/sign-in/connection-check';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { UnreadableAnswer, parseEnvelope } from '../../providers/tavrel-service/envelope';
 import { formBody } from '../../providers/tavrel-service/form-body';
@@ -33,7 +33,7 @@ export class ForgotPasswordPage {
   private readonly nav = inject(NavService);
   private readonly alerts = inject(AlertService);
   private readonly reports = inject(FailureReports);
-  private readonly offlineTest = inject(OfflineTest);
+  private readonly connectionCheck = inject(ConnectionCheck);
 
   protected readonly UserData = new FormGroup({
     UserName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -46,7 +46,7 @@ export class ForgotPasswordPage {
 
   async getForgotpassword(): Promise<void> {
     this.api.showLoading();
-    if (await this.offlineTest.blocks()) return this.api.dismissLoading();
+    if (await this.connectionCheck.blocks()) return this.api.dismissLoading();
     let message: string;
     try {
       const answer = await this.api.postRequest(

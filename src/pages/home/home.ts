@@ -35,7 +35,7 @@ import { watchTabShown } from '../../components/tab-bar/tab-shown';
 import { PageName } from '../../providers/navigation/page-names';
 import { Slider, SlideTemplate } from '../../components/slider/slider';
 import { Logger } from '../../providers/logger/logger';
-import { NavService } from '../../providers/navigation/nav.service';
+import { NavService } from '../../providers/navigation/nav-service';
 import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
 import { GeolocationService } from '../../providers/platform/geolocation';
 import { NetworkState } from '../../providers/platform/network';

@@ -10,11 +10,11 @@ import { map } from 'rxjs';
 import { UnencodableText, basicCredential, encodeCredential } from '../../providers/credentials/credential-encoding';
 import { FailureReports } from '../../providers/failure-report/failure-report';
 import { Logger } from '../../providers/logger/logger';
-import { OfflineTest } from '../../providers/sign-in/offline-test';
-import { NavService } from '../../providers/navigation/nav.service';
+import { ConnectionCheck } from '../../providers/sign-in/connection-check';
+import { NavService } from '../../providers/navigation/nav-service';
 import type { PageName } from '../../providers/navigation/page-names';
 import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
-import { ToastService } from '../../providers/overlays/toast.service';
+import { ToastService } from '../../providers/overlays/toast-service';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { SignInHandOff } from '../../providers/sign-in/sign-in-hand-off';
@@ -69,7 +69,7 @@ export function mustChangePassword(record: LoginUser): boolean {
 })
 export class Login {
   private readonly nav = inject(NavService);
-  private readonly offlineTest = inject(OfflineTest);
+  private readonly connectionCheck = inject(ConnectionCheck);
   private readonly api = inject(TavrelServiceProvider);
   private readonly session = inject(SessionStore);
   private readonly toast = inject(ToastService);
@@ -110,7 +110,7 @@ export class Login {
       { Username: encodeCredential(Username), Password: encodeCredential(Password), Token: this.session.get(SessionKey.Token_login) },
       ['Username', 'Password'],
     );
-    if (await this.offlineTest.blocks()) {
+    if (await this.connectionCheck.blocks()) {
       this.api.dismissLoading();
       return;
     }
@@ -158,7 +158,7 @@ export class Login {
 
   private async signIn(): Promise<void> {
     this.api.showLoading();
-    if (await this.offlineTest.blocks()) {
+    if (await this.connectionCheck.blocks()) {
       this.api.dismissLoading();
       return;
     }

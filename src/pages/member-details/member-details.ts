@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, documentTextOutline, people, removeCircleOutline } from 'ionicons/icons';
 import { ValueFilterPipe } from '../../pipes/value-filter.pipe';
-import { NavService } from '../../providers/navigation/nav.service';
+import { NavService } from '../../providers/navigation/nav-service';
 import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
 import { PolicyDetails, PolicyMemberRecord, PolicyRecord, isType } from '../../providers/storage-service/policy-types';
 import { StorageServiceProvider } from '../../providers/storage-service/storage-service';

@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
-import { NavService } from '../../providers/navigation/nav.service';
+import { NavService } from '../../providers/navigation/nav-service';
 import { PolicyMemberRecord } from '../../providers/storage-service/policy-types';
 import { StorageServiceProvider } from '../../providers/storage-service/storage-service';
 import { isBlank } from '../e-card/e-card-view';

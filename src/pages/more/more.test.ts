@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DEFAULT_PICTURE, More } from './more';
-import { AlertRequest } from '../../providers/overlays/alert.service';
+import { AlertRequest } from '../../providers/overlays/alert-service';
 import { FakeAppRating } from '../../providers/platform/app-rating.fake';
 import { FakeScreenCache } from '../../providers/platform/screen-cache.fake';
 import { SessionStore } from '../../providers/session-store/session-store';

@@ -20,11 +20,11 @@ import {
 } from 'ionicons/icons';
 import { settings } from '../../settings/settings';
 import { Logger } from '../../providers/logger/logger';
-import { NavService } from '../../providers/navigation/nav.service';
+import { NavService } from '../../providers/navigation/nav-service';
 import type { PageName } from '../../providers/navigation/page-names';
 import type { ParamsOf } from '../../providers/navigation/page-params';
 import { SLIDE_BACK, SLIDE_FORWARD } from '../../providers/navigation/transitions';
-import { AlertService } from '../../providers/overlays/alert.service';
+import { AlertService } from '../../providers/overlays/alert-service';
 import { OutsideBrowser } from '../../providers/platform/outside-browser';
 import { ScreenCache } from '../../providers/platform/screen-cache';
 import { RatingProvider } from '../../providers/rating/rating';

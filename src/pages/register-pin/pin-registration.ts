@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { FailureReports } from '../../providers/failure-report/failure-report';
-import { NavService } from '../../providers/navigation/nav.service';
-import { ToastService } from '../../providers/overlays/toast.service';
+import { NavService } from '../../providers/navigation/nav-service';
+import { ToastService } from '../../providers/overlays/toast-service';
 import { HandOffOptions, SignInHandOff, readLoginUser } from '../../providers/sign-in/sign-in-hand-off';
 import { ApiAnswer, isApiFailure } from '../../providers/tavrel-service/api-outcome';
 import { UnreadableAnswer } from '../../providers/tavrel-service/envelope';

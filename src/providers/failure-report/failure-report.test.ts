@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FailureReports } from './failure-report';
-import { NavService } from '../navigation/nav.service';
-import { ToastService } from '../overlays/toast.service';
+import { NavService } from '../navigation/nav-service';
+import { ToastService } from '../overlays/toast-service';
 import { SessionStore } from '../session-store/session-store';
 import { TavrelServiceProvider } from '../tavrel-service/tavrel-service';
 import { ApiFailure } from '../tavrel-service/api-outcome';

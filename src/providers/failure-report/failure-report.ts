@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { NavService } from '../navigation/nav.service';
+import { NavService } from '../navigation/nav-service';
 import { TransitionOptions } from '../navigation/transitions';
-import { ToastService } from '../overlays/toast.service';
+import { ToastService } from '../overlays/toast-service';
 import { SessionStore } from '../session-store/session-store';
 import { TavrelServiceProvider } from '../tavrel-service/tavrel-service';
 import { isApiFailure } from '../tavrel-service/api-outcome';

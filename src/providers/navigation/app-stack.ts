@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { NavService } from './nav.service';
+import { NavService } from './nav-service';
 
 /** Put on every ion-nav: gives the screens of that stack their own NavService. */
 @Directive({

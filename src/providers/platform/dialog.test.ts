@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertRequest, AlertService } from '../overlays/alert.service';
+import { AlertRequest, AlertService } from '../overlays/alert-service';
 import { NativeDialog } from './dialog';
 
 /** Stands in for the app's alerts: records each alert and lets the test press its buttons. */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Dialog } from '@capacitor/dialog';
-import { AlertService } from '../overlays/alert.service';
+import { AlertService } from '../overlays/alert-service';
 
 /**
  * Confirmation dialogs and the system alert. The phone's own dialogs on a device; on the web an

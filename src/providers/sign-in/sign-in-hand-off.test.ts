@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { HandOffOptions, SignInHandOff, readLoginUser } from './sign-in-hand-off';
-import { NavService } from '../navigation/nav.service';
+import { NavService } from '../navigation/nav-service';
 import { SessionStore } from '../session-store/session-store';
 import { TavrelServiceProvider } from '../tavrel-service/tavrel-service';
 import { ApiFailure } from '../tavrel-service/api-outcome';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavService } from '../navigation/nav.service';
+import { NavService } from '../navigation/nav-service';
 import { SessionStore } from '../session-store/session-store';
 import { SessionKey } from '../session-store/session-keys';
 import { PolicyFetchOptions, TavrelServiceProvider } from '../tavrel-service/tavrel-service';

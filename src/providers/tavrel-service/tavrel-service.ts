@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { settings } from '../../settings/settings';
 import { apiRoots, isAllowedApiBase } from '../../settings/settings.model';
 import { Logger } from '../logger/logger';
-import { LoadingHandle, LoadingService } from '../overlays/loading.service';
+import { LoadingHandle, LoadingService } from '../overlays/loading-service';
 import { AppQuit } from '../platform/app-quit';
 import { NativeDialog } from '../platform/dialog';
 import { NetworkState } from '../platform/network';

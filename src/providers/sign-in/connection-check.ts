@@ -10,7 +10,7 @@ export const OFFLINE_TEXT = "Can't connect to the server. Check your connection 
  * and the system alert says so. A connection type that cannot be read lets the request go.
  */
 @Injectable({ providedIn: 'root' })
-export class OfflineTest {
+export class ConnectionCheck {
   private readonly network = inject(NetworkState);
   private readonly dialog = inject(NativeDialog);
   private readonly logger = inject(Logger);

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { provideIonic } from '../ionic/provide-ionic';
 import { AppStack } from '../navigation/app-stack';
-import { NavService } from '../navigation/nav.service';
+import { NavService } from '../navigation/nav-service';
 import { provideTestPages } from '../../testing/pages';
-import { ModalService } from './modal.service';
-import { PopoverService } from './popover.service';
+import { ModalService } from './modal-service';
+import { PopoverService } from './popover-service';
 
 /** A screen shown in the overlays: it says what it was opened for. */
 @Component({

@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { provideIonic } from '../ionic/provide-ionic';
 import { TabBar, TabSpec } from '../../components/tab-bar/tab-bar';
 import { AppStack } from './app-stack';
-import { NavService } from './nav.service';
+import { NavService } from './nav-service';
 import { BackButton } from './back-button';
 import { provideTestPages } from '../../testing/pages';
 

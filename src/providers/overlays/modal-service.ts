@@ -2,7 +2,7 @@ import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core
 import { AngularDelegate } from '@ionic/angular/common';
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
-import type { PageRef } from '../navigation/nav.service';
+import type { PageRef } from '../navigation/nav-service';
 import type { ParamsOf } from '../navigation/page-params';
 import { PageResolver } from '../navigation/page-registry';
 import { overlayScreen } from './overlay-screen';

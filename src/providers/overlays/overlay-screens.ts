@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import type { PageRef } from '../navigation/nav.service';
+import type { PageRef } from '../navigation/nav-service';
 import type { NavParamsObject } from '../navigation/page-params';
 import { PageResolver } from '../navigation/page-registry';
 
