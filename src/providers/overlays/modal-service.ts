@@ -1,11 +1,9 @@
-import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
-import { AngularDelegate } from '@ionic/angular/common';
+import { Injectable, Injector, inject } from '@angular/core';
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import type { PageRef } from '../navigation/nav-service';
 import type { ParamsOf } from '../navigation/page-params';
-import { PageResolver } from '../navigation/page-registry';
-import { overlayScreen } from './overlay-screen';
+import { OverlayScreens } from './overlay-screens';
 
 export interface ModalOptions {
   /** Names the dialog for assistive technology (its title, as a rule). */
@@ -21,20 +19,16 @@ export interface ModalOptions {
  */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
-  private readonly pages = inject(PageResolver);
-  private readonly delegate = inject(AngularDelegate);
-  private readonly environment = inject(EnvironmentInjector);
-  private readonly injector = inject(Injector);
+  private readonly screens = inject(OverlayScreens);
 
   constructor() {
     defineCustomElement();
   }
 
   async open<T, P extends PageRef = PageRef>(page: P, params?: ParamsOf<P>, options: ModalOptions = {}): Promise<T | undefined> {
-    const { component, props } = await overlayScreen(this.pages, page, params);
-    const delegate = this.delegate.create(this.environment, options.opener ?? this.injector, 'modal');
+    const screen = await this.screens.prepare('modal', page, params, options.opener);
     const htmlAttributes = options.label ? { 'aria-label': options.label } : undefined;
-    const modal = await modalController.create({ component, componentProps: props, delegate, htmlAttributes });
+    const modal = await modalController.create({ ...screen, htmlAttributes });
     await modal.present();
     const { data } = await modal.onDidDismiss<T>();
     return data;

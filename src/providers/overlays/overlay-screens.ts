@@ -1,15 +1,34 @@
-import { Type } from '@angular/core';
+import { EnvironmentInjector, Injectable, Injector, Type, inject } from '@angular/core';
+import type { FrameworkDelegate } from '@ionic/core';
+import { AngularDelegate } from '@ionic/angular/common';
 import type { PageRef } from '../navigation/nav-service';
 import type { NavParamsObject } from '../navigation/page-params';
 import { PageResolver } from '../navigation/page-registry';
 
-/** What a modal or pop-over creates: a registered screen as the registry resolves it, or any other class with its props as given. */
-export async function overlayScreen(
-  pages: PageResolver,
-  page: PageRef,
-  params: NavParamsObject = {},
-): Promise<{ component: Type<unknown>; props: Record<string, unknown> }> {
-  if (typeof page !== 'string' && !pages.knows(page)) return { component: page, props: { ...params } };
-  const { component, props } = await pages.resolve(page, params);
-  return { component, props };
+/** What a modal or pop-over is created with. */
+export interface OverlayScreen {
+  readonly component: Type<unknown>;
+  readonly componentProps: Record<string, unknown>;
+  readonly delegate: FrameworkDelegate;
+}
+
+/** Turns a page name or a class into the screen of a modal or pop-over, created under the opener's injector. */
+@Injectable({ providedIn: 'root' })
+export class OverlayScreens {
+  private readonly pages = inject(PageResolver);
+  private readonly delegate = inject(AngularDelegate);
+  private readonly environment = inject(EnvironmentInjector);
+  private readonly injector = inject(Injector);
+
+  /**
+   * A registered screen as the registry resolves it (a placeholder gets its page name and params), any
+   * other class with its props as given. Without an opener the screen injects from the root only.
+   */
+  async prepare(kind: 'modal' | 'popover', page: PageRef, params: NavParamsObject = {}, opener?: Injector): Promise<OverlayScreen> {
+    const { component, props } =
+      typeof page !== 'string' && !this.pages.knows(page)
+        ? { component: page, props: { ...params } }
+        : await this.pages.resolve(page, params);
+    return { component, componentProps: props, delegate: this.delegate.create(this.environment, opener ?? this.injector, kind) };
+  }
 }

@@ -1,11 +1,9 @@
-import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
-import { AngularDelegate } from '@ionic/angular/common';
+import { Injectable, Injector, inject } from '@angular/core';
 import { popoverController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-popover.js';
 import type { PageRef } from '../navigation/nav-service';
 import type { ParamsOf } from '../navigation/page-params';
-import { PageResolver } from '../navigation/page-registry';
-import { overlayScreen } from './overlay-screen';
+import { OverlayScreens } from './overlay-screens';
 
 export interface PopoverPlacement {
   /** The event whose target the pop-over points at. */
@@ -17,19 +15,15 @@ export interface PopoverPlacement {
 /** Pop-overs that hand a value back when they close; a screen opens by page name or by class, as with modals. */
 @Injectable({ providedIn: 'root' })
 export class PopoverService {
-  private readonly pages = inject(PageResolver);
-  private readonly delegate = inject(AngularDelegate);
-  private readonly environment = inject(EnvironmentInjector);
-  private readonly injector = inject(Injector);
+  private readonly screens = inject(OverlayScreens);
 
   constructor() {
     defineCustomElement();
   }
 
   async open<T, P extends PageRef = PageRef>(page: P, params?: ParamsOf<P>, placement: PopoverPlacement = {}): Promise<T | undefined> {
-    const { component, props } = await overlayScreen(this.pages, page, params);
-    const delegate = this.delegate.create(this.environment, placement.opener ?? this.injector, 'popover');
-    const popover = await popoverController.create({ component, componentProps: props, event: placement.event, delegate });
+    const screen = await this.screens.prepare('popover', page, params, placement.opener);
+    const popover = await popoverController.create({ ...screen, event: placement.event });
     await popover.present();
     const { data } = await popover.onDidDismiss<T>();
     return data;
