@@ -18,7 +18,7 @@ export const V1 = `${settings.apiBase}/v1/`;
 export const POLICY_URL = `${V1}MemberPolicy/GetPolicyDetails`;
 
 export interface Toast {
-  readonly kind: ToastKind;
+  readonly kind: ToastKind | 'plain';
   readonly text: string;
 }
 
@@ -69,7 +69,7 @@ export function screenKit(stack: PageName | readonly PageName[] = [], options: S
   const toasts: Toast[] = [];
   const errorTexts: string[] = [];
   const toast = TestBed.inject(ToastService);
-  for (const kind of ['error', 'success', 'warning'] as const) {
+  for (const kind of ['error', 'success', 'warning', 'plain'] as const) {
     vi.spyOn(toast, kind).mockImplementation((text: string) => {
       toasts.push({ kind, text });
       if (kind === 'error') errorTexts.push(text);
