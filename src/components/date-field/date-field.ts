@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
-import { ModalService } from '../../providers/overlays/modal.service';
+import { ModalService } from '../../providers/overlays/modal-service';
 import { PickerField } from '../picker-field/picker-field';
 import { DatePicker, DatePickerProps } from './date-picker';
 import { formatDate, isoDate, showsTime } from './date-value';
@@ -68,7 +68,7 @@ export class DateField extends PickerField<string> {
       value: isoDate(this.value(), withTime),
     };
     return this.pickWith(async () => {
-      const chosen = await this.modals.open<string>(DatePicker, { ...props }, { label: props.title });
+      const chosen = await this.modals.open<string>(DatePicker, { ...props }, props.title);
       return chosen === undefined || withTime ? chosen : chosen.slice(0, 10);
     });
   }

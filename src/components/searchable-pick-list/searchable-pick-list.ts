@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
-import { ModalService } from '../../providers/overlays/modal.service';
+import { ModalService } from '../../providers/overlays/modal-service';
 import { PickerField } from '../picker-field/picker-field';
 import { entryText } from './entry-text';
 import { PickListSearch, PickListSearchProps } from './pick-list-search';
@@ -67,7 +67,7 @@ export class SearchablePickList<T = unknown> extends PickerField<T> {
       chosen: this.value(),
     };
     return this.pickWith(async () => {
-      const result = await this.modals.open<{ entry: T }>(PickListSearch, { ...props }, { label: props.title });
+      const result = await this.modals.open<{ entry: T }>(PickListSearch, { ...props }, props.title);
       return result?.entry;
     });
   }

@@ -53,7 +53,7 @@ class HospitalList {
   }
 
   filter(city: string): Promise<string | undefined> {
-    return this.modals.open<string>('TariffFilterPage', { city }, { opener: this.injector });
+    return this.modals.open<string>('TariffFilterPage', { city }, 'Filter', this.injector);
   }
 }
 
@@ -83,7 +83,7 @@ describe('ModalService and PopoverService', () => {
 
   it('names the dialog by the label it is given', async () => {
     const modals = TestBed.inject(ModalService);
-    void modals.open(Picker, { what: 'a city' }, { label: 'Select City' });
+    void modals.open(Picker, { what: 'a city' }, 'Select City');
 
     await vi.waitFor(() => expect(document.querySelector('ion-modal:not(.overlay-hidden) app-picker')).not.toBeNull());
     const dialog = document.querySelector('ion-modal')?.shadowRoot?.querySelector('[role="dialog"]');

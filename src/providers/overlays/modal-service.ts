@@ -5,13 +5,6 @@ import type { PageRef } from '../navigation/nav-service';
 import type { ParamsOf } from '../navigation/page-params';
 import { OverlayScreens } from './overlay-screens';
 
-export interface ModalOptions {
-  /** Names the dialog for assistive technology (its title, as a rule). */
-  readonly label?: string;
-  /** The opener's injector, for the modal screen to inject what the opener can. */
-  readonly opener?: Injector;
-}
-
 /**
  * Modal screens that hand a value back when they close. A screen opens by page name (through the page
  * registry) or by class. Given the opener's injector, the modal screen injects what the opener can:
@@ -25,9 +18,10 @@ export class ModalService {
     defineCustomElement();
   }
 
-  async open<T, P extends PageRef = PageRef>(page: P, params?: ParamsOf<P>, options: ModalOptions = {}): Promise<T | undefined> {
-    const screen = await this.screens.prepare('modal', page, params, options.opener);
-    const htmlAttributes = options.label ? { 'aria-label': options.label } : undefined;
+  /** `label` names the dialog for assistive technology (its title, as a rule); `opener` is the opener's injector. */
+  async open<T, P extends PageRef = PageRef>(page: P, params?: ParamsOf<P>, label?: string, opener?: Injector): Promise<T | undefined> {
+    const screen = await this.screens.prepare('modal', page, params, opener);
+    const htmlAttributes = label ? { 'aria-label': label } : undefined;
     const modal = await modalController.create({ ...screen, htmlAttributes });
     await modal.present();
     const { data } = await modal.onDidDismiss<T>();
