@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavService } from '../providers/navigation/nav.service';
+import { NavService } from '../providers/navigation/nav-service';
 import { StackRegistry } from '../providers/navigation/stack-registry';
 import { clientFakes, clientProviders } from '../testing/providers';
 import { testHooks } from './test-hooks';

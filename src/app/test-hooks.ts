@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import type { NavParamsObject } from '../providers/navigation/page-params';
 import type { PageName } from '../providers/navigation/page-names';
-import { NavService } from '../providers/navigation/nav.service';
+import { NavService } from '../providers/navigation/nav-service';
 import { StackRegistry } from '../providers/navigation/stack-registry';
 import { SessionStore } from '../providers/session-store/session-store';
 import { SessionKeyName } from '../providers/session-store/session-keys';

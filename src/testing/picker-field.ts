@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonic } from '../providers/ionic/provide-ionic';
-import { ModalService } from '../providers/overlays/modal.service';
+import { ModalService } from '../providers/overlays/modal-service';
 
 /**
  * A test bed for a host screen holding one picker field (date field, searchable pick-list): the

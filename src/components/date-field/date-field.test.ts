@@ -2,7 +2,7 @@ import { ApplicationInitStatus, ChangeDetectionStrategy, Component, signal } fro
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { provideIonic } from '../../providers/ionic/provide-ionic';
-import { ModalService } from '../../providers/overlays/modal.service';
+import { ModalService } from '../../providers/overlays/modal-service';
 import { pickerFieldBed, renderPickerField } from '../../testing/picker-field';
 import { DateField } from './date-field';
 import { DatePicker } from './date-picker';

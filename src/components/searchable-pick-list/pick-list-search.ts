@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
-import { ModalService } from '../../providers/overlays/modal.service';
+import { ModalService } from '../../providers/overlays/modal-service';
 import { entryText, matching } from './entry-text';
 
 /** What the pick-list hands its search screen (as modal props). */

@@ -4,7 +4,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 import { provideIonic } from '../../providers/ionic/provide-ionic';
-import { ModalService } from '../../providers/overlays/modal.service';
+import { ModalService } from '../../providers/overlays/modal-service';
 import { pickerFieldBed, renderPickerField } from '../../testing/picker-field';
 import { matching } from './entry-text';
 import { PickListSearch } from './pick-list-search';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { provideIonic } from '../ionic/provide-ionic';
-import { ToastService } from './toast.service';
+import { ToastService } from './toast-service';
 
 describe('ToastService', () => {
   let toasts: ToastService;
