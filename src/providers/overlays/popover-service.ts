@@ -5,13 +5,6 @@ import type { PageRef } from '../navigation/nav-service';
 import type { ParamsOf } from '../navigation/page-params';
 import { OverlayScreens } from './overlay-screens';
 
-export interface PopoverPlacement {
-  /** The event whose target the pop-over points at. */
-  readonly event?: Event;
-  /** The opener's injector, for the pop-over screen to inject what the opener can. */
-  readonly opener?: Injector;
-}
-
 /** Pop-overs that hand a value back when they close; a screen opens by page name or by class, as with modals. */
 @Injectable({ providedIn: 'root' })
 export class PopoverService {
@@ -21,9 +14,10 @@ export class PopoverService {
     defineCustomElement();
   }
 
-  async open<T, P extends PageRef = PageRef>(page: P, params?: ParamsOf<P>, placement: PopoverPlacement = {}): Promise<T | undefined> {
-    const screen = await this.screens.prepare('popover', page, params, placement.opener);
-    const popover = await popoverController.create({ ...screen, event: placement.event });
+  /** `event` is the one whose target the pop-over points at; `opener` is the opener's injector. */
+  async open<T, P extends PageRef = PageRef>(page: P, params?: ParamsOf<P>, event?: Event, opener?: Injector): Promise<T | undefined> {
+    const screen = await this.screens.prepare('popover', page, params, opener);
+    const popover = await popoverController.create({ ...screen, event });
     await popover.present();
     const { data } = await popover.onDidDismiss<T>();
     return data;
