@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // `npm run bench`: size and start-up time of the production build.
 //
-// Builds `ng build --configuration e2e` (production optimisation, stand-in settings), serves it
-// beside the stand-in (app 4300, API 3100), then reports
+// Builds `ng build --configuration e2e` (production optimisation with merged chunks, stand-in
+// settings), serves it beside the stand-in (app 4300, API 3100), then reports
 //   - initial JS: what index.html loads (scripts, module preloads and their static imports),
 //     raw and gzip bytes;
 //   - lazy chunks: every other .js file of the build;
@@ -54,7 +54,8 @@ function chromiumPath() {
 function build() {
   return new Promise((resolve) => {
     const ng = path.join(ROOT, 'node_modules/@angular/cli/bin/ng.js');
-    const child = spawn(process.execPath, [ng, 'build', '--configuration', 'e2e'], { cwd: ROOT, stdio: 'inherit' });
+    const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' };
+    const child = spawn(process.execPath, [ng, 'build', '--configuration', 'e2e'], { cwd: ROOT, env, stdio: 'inherit' });
     child.on('exit', (code) => resolve(code ?? 1));
   });
 }

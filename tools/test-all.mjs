@@ -15,7 +15,13 @@ const UNIT_REPORT = path.join(REPORTS, 'unit.json');
 const E2E_REPORT = path.join(REPORTS, process.env.E2E_PORT ? `e2e-${process.env.E2E_PORT}.json` : 'e2e.json');
 
 // Non-interactive runs: no prompts, no reuse of a server someone left running.
-const env = { ...process.env, CI: process.env.CI || '1', FORCE_COLOR: process.env.FORCE_COLOR ?? '1' };
+// Optimised builds merge the small shared chunks esbuild splits the initial code into (see README).
+const env = {
+  ...process.env,
+  CI: process.env.CI || '1',
+  FORCE_COLOR: process.env.FORCE_COLOR ?? '1',
+  NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1',
+};
 
 function run(command, args) {
   return new Promise((resolve) => {
