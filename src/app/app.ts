@@ -11,6 +11,7 @@ import { SplashScreenService } from '../providers/platform/splash-screen';
 import { StatusBarService } from '../providers/platform/status-bar';
 import { TavrelServiceProvider } from '../providers/tavrel-service/tavrel-service';
 import { ApiAnswer, isApiFailure } from '../providers/tavrel-service/api-outcome';
+import { isRecord, tryParseJson } from '../providers/tavrel-service/envelope';
 import { formBody } from '../providers/tavrel-service/form-body';
 import { SessionStore } from '../providers/session-store/session-store';
 import { SessionKey } from '../providers/session-store/session-keys';
@@ -89,7 +90,7 @@ export class TAVRELMobileBriskoApp {
 
   /** Stores the bound credentials whatever the message; "Success" opens the quick sign-in. */
   private async onAnswer(answer: ApiAnswer): Promise<boolean> {
-    const envelope = parseJson(answer.body);
+    const envelope = tryParseJson(answer.body);
     const data = isRecord(envelope) ? envelope['Data'] : undefined;
     if (!isRecord(envelope) || !isRecord(data)) return false;
     this.session.set(SessionKey.UN_DeviceCheck, data['Username'] as string | undefined);
@@ -102,21 +103,9 @@ export class TAVRELMobileBriskoApp {
 
   /** A phone the API does not know (StatusCode 1001, as text or number) gets the registration screen. */
   private async onFailure(failure: unknown): Promise<boolean> {
-    const body = parseJson(isApiFailure(failure) ? failure.body : '');
+    const body = tryParseJson(isApiFailure(failure) ? failure.body : '');
     if (!isRecord(body) || String(body['StatusCode']) !== '1001') return false;
     await this.nav().push('RegisterPage');
     return true;
   }
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { BranchContactInfo } from './branch-contact-info';
-import { SetData } from './branch-details';
+import { trimmedOrNotAvailable as SetData } from '../../pipes/shown-value';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { API, ScreenKit, answer, errors, openScreen, screenKit, sent } from '../../testing/screen-kit';
 

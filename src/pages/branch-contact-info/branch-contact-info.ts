@@ -15,9 +15,9 @@ import { FailureReports } from '../../providers/failure-report/failure-report';
 import { ModalService } from '../../providers/overlays/modal-service';
 import { Dialer } from '../../providers/platform/dialer';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
-import { formBody } from '../../providers/tavrel-service/form-body';
-import { asInteger } from '../contact-us/contact-answers';
-import { ContactRow, NOT_AVAILABLE, SetData, readBranchDetails } from './branch-details';
+import { formBody, integerOf } from '../../providers/tavrel-service/form-body';
+import { NOT_AVAILABLE, trimmedOrNotAvailable } from '../../pipes/shown-value';
+import { ContactRow, readBranchDetails } from './branch-details';
 
 /** A contact row as shown: each value filled in, the numbers with their dial links unless "Not Available". */
 interface ShownContact {
@@ -69,7 +69,7 @@ export class BranchContactInfo implements OnInit {
     this.api.showLoading();
     let body: string;
     try {
-      body = (await this.api.postRequest(formBody({ branchID: asInteger(this.branchId) }), 'Utility/GetTavrelBranchDetails')).body;
+      body = (await this.api.postRequest(formBody({ branchID: integerOf(this.branchId) }), 'Utility/GetTavrelBranchDetails')).body;
     } catch {
       return this.reports.fixed();
     }
@@ -80,8 +80,9 @@ export class BranchContactInfo implements OnInit {
     this.api.dismissLoading();
   }
 
+  /** A contact value as shown: trimmed, or "Not Available" when absent, blank or "null". */
   SetData(value: unknown): string {
-    return SetData(value);
+    return trimmedOrNotAvailable(value);
   }
 
   /** Closes the screen when it was opened as a modal view. */

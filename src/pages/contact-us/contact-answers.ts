@@ -1,15 +1,9 @@
-import { UnreadableAnswer, isRecord, parseEnvelope, tryParseJson } from '../../providers/tavrel-service/envelope';
+import { UnreadableAnswer, dataValue, isRecord, parseEnvelope } from '../../providers/tavrel-service/envelope';
 
 /** A branch of the administrator, as the branch list answers it. */
 export interface BranchEntry {
   readonly id: unknown;
   readonly BranchName: unknown;
-}
-
-/** A stored id as the integer the contact calls send; null (sent as "null") when it holds no number. */
-export function asInteger(value: unknown): number | null {
-  const number = Number.parseInt(String(value ?? ''), 10);
-  return Number.isNaN(number) ? null : number;
 }
 
 function sortKey(entry: BranchEntry): string {
@@ -27,7 +21,7 @@ export function sortBranches(entries: readonly BranchEntry[]): BranchEntry[] {
 
 /** The branch list of an answer; throws `UnreadableAnswer` when its `Data` is not a list. */
 export function readBranches(body: string): BranchEntry[] {
-  const data = parsedData(parseEnvelope(body).Data);
+  const data = dataValue(parseEnvelope(body).Data);
   if (!Array.isArray(data)) throw new UnreadableAnswer('Data');
   return data.filter(isRecord) as unknown as BranchEntry[];
 }
@@ -40,16 +34,8 @@ export function readBranches(body: string): BranchEntry[] {
 export function readContactMarkup(body: string): string | undefined {
   const data = parseEnvelope(body).Data;
   if (data === '' || data === null || data === undefined) return undefined;
-  const list = parsedData(data);
+  const list = dataValue(data);
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
   const markup = isRecord(first) ? first['Column1'] : undefined;
   return typeof markup === 'string' ? markup : undefined;
-}
-
-/** `Data` parsed a second time when it is text, taken as it is otherwise. */
-function parsedData(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  const parsed = tryParseJson(data);
-  if (parsed === undefined) throw new UnreadableAnswer('Data');
-  return parsed;
 }

@@ -15,8 +15,8 @@ import { NativeTransition, SlideOptions } from '../../providers/platform/native-
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
-import { formBody } from '../../providers/tavrel-service/form-body';
-import { BranchEntry, asInteger, readBranches, readContactMarkup, sortBranches } from './contact-answers';
+import { formBody, integerOf } from '../../providers/tavrel-service/form-body';
+import { BranchEntry, readBranches, readContactMarkup, sortBranches } from './contact-answers';
 
 /** The slide that leads to a branch: upwards, with the tab bar's 60 pixels held still. */
 export const BRANCH_SLIDE: SlideOptions = {
@@ -93,7 +93,7 @@ export class ContactUs implements OnDestroy {
     try {
       const answer = await this.api.postRequest(
         formBody({
-          CorporateID: asInteger(this.session.get(SessionKey.CorporateId)),
+          CorporateID: integerOf(this.session.get(SessionKey.CorporateId)),
           OrgID: this.session.get(SessionKey.OrgId),
         }),
         'Utility/GetContactUsInfo',

@@ -2,21 +2,13 @@ import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { PolicyMemberRecord, PolicyRecord } from '../../providers/storage-service/policy-types';
 import { isRecord, parseData } from '../../providers/tavrel-service/envelope';
-import { formBody } from '../../providers/tavrel-service/form-body';
-import { isBlank } from './e-card-view';
+import { formBody, integerOf } from '../../providers/tavrel-service/form-body';
+import { isBlank } from '../../pipes/shown-value';
 
 export const ECARD_PATH = 'MemberEcard/GetEcard';
 
 /** A record an e-card is asked for: a slide's header record (the family) or a member's row. */
 export type ECardRecord = PolicyRecord | PolicyMemberRecord;
-
-/** A stored or record value as an integer, the way the API reads these ids; null when it is none. */
-export function integerOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value !== 'string') return null;
-  const parsed = Number.parseInt(value, 10);
-  return Number.isNaN(parsed) ? null : parsed;
-}
 
 /**
  * The e-card request's form body. The UHID is the record's own, else the member's stored one (a policy

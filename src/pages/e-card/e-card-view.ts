@@ -1,5 +1,4 @@
-import { isRecord } from '../../providers/tavrel-service/envelope';
-import { PolicyDetails, PolicyMemberRecord, PolicyRecord, isType } from '../../providers/storage-service/policy-types';
+import { PolicyDetails, PolicyMemberRecord, PolicyRecord, isType, lastOfType, rowsOf } from '../../providers/storage-service/policy-types';
 
 /** What the e-card screen shows of the member's policies. */
 export interface ECardPolicies {
@@ -40,24 +39,13 @@ export interface ECardSlide {
   readonly labelsAbove: boolean;
 }
 
-function rows<T>(table: unknown): T[] {
-  return Array.isArray(table) ? (table.filter(isRecord) as T[]) : [];
-}
-
-/** The last row of a kind, or undefined. */
-function lastOf<T extends { Type: PolicyRecord['Type'] }>(list: readonly T[], kind: number): T | undefined {
-  let last: T | undefined;
-  for (const row of list) if (isType(row.Type, kind)) last = row;
-  return last;
-}
-
 /** The e-card view of stored policy details; null when they hold no `Table` (the session has no policy data). */
 export function readECardPolicies(details: PolicyDetails): ECardPolicies | null {
   if (!Array.isArray(details.Table)) return null;
-  const table = rows<PolicyRecord>(details.Table);
-  const members = rows<PolicyMemberRecord>(details.Table1);
-  const empPolicy = lastOf(table, 1);
-  const parentalPolicy = lastOf(table, 2);
+  const table = rowsOf<PolicyRecord>(details.Table);
+  const members = rowsOf<PolicyMemberRecord>(details.Table1);
+  const empPolicy = lastOfType(table, 1);
+  const parentalPolicy = lastOfType(table, 2);
 
   let isEmployeePolicy = false;
   let isParentalPolicy = false;
@@ -73,14 +61,14 @@ export function readECardPolicies(details: PolicyDetails): ECardPolicies | null 
   }
   const Parentaltrue = parentalPolicy !== undefined;
   if (Parentaltrue) isParentalPolicy = true;
-  if (lastOf(table, 3)) isTopupPolicy = true;
-  if (lastOf(table, 5)) isOPDPolicy = true;
+  if (lastOfType(table, 3)) isTopupPolicy = true;
+  if (lastOfType(table, 5)) isOPDPolicy = true;
 
   return {
     empPolicy,
     parentalPolicy,
-    parentalpolicyecard: lastOf(members, 2),
-    topuppolicyecard: lastOf(members, 3),
+    parentalpolicyecard: lastOfType(members, 2),
+    topuppolicyecard: lastOfType(members, 3),
     memberPolicyInfo: members,
     isEmployeePolicy,
     Parentaltrue,
@@ -111,15 +99,3 @@ export function eCardSlides(view: ECardPolicies): ECardSlide[] {
 export function memberKey(index: number, tag: string, member: PolicyMemberRecord): string {
   return `${index}${tag}${member.Uhidno ?? ''}`;
 }
-
-/** A back-end text that counts as left empty. */
-export function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
-}
-
-/** The value, or "Not Available" when the back end left it empty. */
-export function orNotAvailable(value: unknown): string {
-  return isBlank(value) ? NOT_AVAILABLE : String(value);
-}
-
-export const NOT_AVAILABLE = 'Not Available';

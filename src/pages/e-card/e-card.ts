@@ -36,7 +36,8 @@ import { isRecord, parseData } from '../../providers/tavrel-service/envelope';
 import { formBody, withQuery } from '../../providers/tavrel-service/form-body';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { ECARD_PATH, ECardOutcome, ECardRecord, eCardRequestBody, readECardAnswer } from './e-card-request';
-import { ECardSlide, HolderRow, NOT_AVAILABLE, eCardSlides, isBlank, memberKey, orNotAvailable, readECardPolicies } from './e-card-view';
+import { NOT_AVAILABLE, orEmpty, orNotAvailable } from '../../pipes/shown-value';
+import { ECardSlide, HolderRow, eCardSlides, memberKey, readECardPolicies } from './e-card-view';
 
 /** The corporate whose employees' address is not shown. */
 const NO_ADDRESS_CORPORATE = 22467;
@@ -52,10 +53,6 @@ function enrolmentComplete(data: unknown): boolean {
   if (!isRecord(record)) return false;
   const value = record['isEnrollmentComplete4Pexano'];
   return value === true || value === 1;
-}
-
-function text(value: unknown): string {
-  return isBlank(value) ? '' : String(value);
 }
 
 /**
@@ -152,12 +149,12 @@ export class ECard implements OnInit {
   protected readonly holder = computed<HolderRow[] | null>(() => {
     const employee = this.empPolicy();
     if (this.isEmployeePolicy() && employee) {
-      const address = this.AddressAvailable() ? text(employee.Address) : this.NoAddress() ? NOT_AVAILABLE : null;
+      const address = this.AddressAvailable() ? orEmpty(employee.Address) : this.NoAddress() ? NOT_AVAILABLE : null;
       return [
-        { label: 'Employee Name', value: text(employee.PolicyHolderName) },
-        { label: 'Employee ID', value: text(employee.Employeeid) },
+        { label: 'Employee Name', value: orEmpty(employee.PolicyHolderName) },
+        { label: 'Employee ID', value: orEmpty(employee.Employeeid) },
         { label: 'Mobile', value: orNotAvailable(employee.mobile) },
-        { label: 'E-Mail', value: text(employee.Email) },
+        { label: 'E-Mail', value: orEmpty(employee.Email) },
         { label: 'Insurer Name', value: orNotAvailable(employee.Insurance) },
         ...(address === null ? [] : [{ label: 'Policy Holder Address', value: address }]),
       ];
@@ -166,11 +163,11 @@ export class ECard implements OnInit {
     if (this.Parentaltrue() && parental) {
       return [
         { label: 'Employee Name', value: orNotAvailable(parental.PolicyHolderName) },
-        { label: 'Employee ID', value: text(parental.Employeeid) },
+        { label: 'Employee ID', value: orEmpty(parental.Employeeid) },
         { label: 'Mobile', value: orNotAvailable(parental.mobile) },
-        { label: 'E-Mail', value: text(parental.Email) },
+        { label: 'E-Mail', value: orEmpty(parental.Email) },
         { label: 'Insurer Name', value: orNotAvailable(parental.Insurance) },
-        { label: 'Policy Holder Address', value: text(parental.Address) },
+        { label: 'Policy Holder Address', value: orEmpty(parental.Address) },
       ];
     }
     return null;

@@ -18,12 +18,12 @@ import { addCircleOutline, documentTextOutline, people, removeCircleOutline } fr
 import { ValueFilterPipe } from '../../pipes/value-filter.pipe';
 import { NavService } from '../../providers/navigation/nav-service';
 import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
-import { PolicyDetails, PolicyMemberRecord, PolicyRecord, isType } from '../../providers/storage-service/policy-types';
+import { PolicyDetails, PolicyMemberRecord, PolicyRecord, isType, lastOfType, rowsOf } from '../../providers/storage-service/policy-types';
 import { StorageServiceProvider } from '../../providers/storage-service/storage-service';
-import { isRecord } from '../../providers/tavrel-service/envelope';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { SlideTemplate, Slider } from '../../components/slider/slider';
-import { HolderRow, NOT_AVAILABLE, isBlank, memberKey, orNotAvailable } from '../e-card/e-card-view';
+import { NOT_AVAILABLE, orEmpty, orNotAvailable } from '../../pipes/shown-value';
+import { HolderRow, memberKey } from '../e-card/e-card-view';
 
 /** The member and policy view of stored policy details. */
 export interface MemberPolicies {
@@ -45,20 +45,14 @@ export interface MemberSlide {
 
 const EMPTY: MemberPolicies = { memberPolicyInfo: [], isEmployeePolicy: false, isParentalPolicy: false, isTopupPolicy: false };
 
-function lastOf(rows: readonly PolicyRecord[], kind: number): PolicyRecord | undefined {
-  let last: PolicyRecord | undefined;
-  for (const row of rows) if (isType(row.Type, kind)) last = row;
-  return last;
-}
-
 /** Without a `Table` the view is empty; the slides' flags come from the members, and only with a base policy. */
 export function readMemberPolicies(details: PolicyDetails): MemberPolicies {
   if (!Array.isArray(details.Table)) return EMPTY;
-  const table = details.Table.filter(isRecord) as PolicyRecord[];
-  const empPolicy = lastOf(table, 1);
-  const view = { ...EMPTY, parentalPolicy: lastOf(table, 2), topupPolicy: lastOf(table, 3) };
+  const table = rowsOf<PolicyRecord>(details.Table);
+  const empPolicy = lastOfType(table, 1);
+  const view = { ...EMPTY, parentalPolicy: lastOfType(table, 2), topupPolicy: lastOfType(table, 3) };
   if (!empPolicy) return view;
-  const members = Array.isArray(details.Table1) ? (details.Table1.filter(isRecord) as PolicyMemberRecord[]) : null;
+  const members = Array.isArray(details.Table1) ? rowsOf<PolicyMemberRecord>(details.Table1) : null;
   if (!members) return { ...view, empPolicy };
   let isEmployeePolicy = false;
   let isParentalPolicy = false;
@@ -69,10 +63,6 @@ export function readMemberPolicies(details: PolicyDetails): MemberPolicies {
     else if (isType(member.Type, 3)) isTopupPolicy = true;
   }
   return { ...view, empPolicy, memberPolicyInfo: members, isEmployeePolicy, isParentalPolicy, isTopupPolicy };
-}
-
-function text(value: unknown): string {
-  return isBlank(value) ? '' : String(value);
 }
 
 /** An earlier view of the member's policies and covered family; nothing in the app opens it. */
@@ -116,12 +106,12 @@ export class MemberDetails implements OnInit {
     const { isEmployeePolicy, empPolicy } = this.view();
     if (!isEmployeePolicy || !empPolicy) return null;
     return [
-      { label: 'Employee Name', value: text(empPolicy.PolicyHolderName) },
-      { label: 'Employee ID', value: text(empPolicy.Employeeid) },
+      { label: 'Employee Name', value: orEmpty(empPolicy.PolicyHolderName) },
+      { label: 'Employee ID', value: orEmpty(empPolicy.Employeeid) },
       { label: 'Mobile', value: orNotAvailable(empPolicy.mobile) },
-      { label: 'E-Mail', value: text(empPolicy.Email) },
+      { label: 'E-Mail', value: orEmpty(empPolicy.Email) },
       { label: 'Insurer Name', value: orNotAvailable(empPolicy.Insurance) },
-      { label: 'Policy Holder Address', value: text(empPolicy.Address) },
+      { label: 'Policy Holder Address', value: orEmpty(empPolicy.Address) },
     ];
   });
 
@@ -157,7 +147,7 @@ export class MemberDetails implements OnInit {
   }
 
   protected sumInsuredText(policyno: string): string {
-    return text(this.GetSumInsuredValue(policyno));
+    return orEmpty(this.GetSumInsuredValue(policyno));
   }
 
   /** The claim intimation form, without a member id. */

@@ -14,7 +14,7 @@ import { documentTextOutline } from 'ionicons/icons';
 import { NavService } from '../../providers/navigation/nav-service';
 import { PolicyMemberRecord } from '../../providers/storage-service/policy-types';
 import { StorageServiceProvider } from '../../providers/storage-service/storage-service';
-import { isBlank } from '../e-card/e-card-view';
+import { orEmpty } from '../../pipes/shown-value';
 
 /** An earlier view of one covered person; nothing in the app opens it or hands it a record. */
 @Component({
@@ -42,8 +42,7 @@ export class MemberPolicyInfo {
   }
 
   protected sumInsuredText(): string {
-    const value = this.GetSumInsuredValue(this.resData?.policyno);
-    return isBlank(value) ? '' : String(value);
+    return orEmpty(this.GetSumInsuredValue(this.resData?.policyno));
   }
 
   /** The claim intimation form, without a member id or animation options. */

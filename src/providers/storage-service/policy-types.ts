@@ -1,3 +1,5 @@
+import { isRecord } from '../tavrel-service/envelope';
+
 /** Policy kinds: 1 the employee's base policy, 2 parental, 3 top-up, 5 out-patient. Sent as a number or its text. */
 export type PolicyType = number | string;
 
@@ -64,4 +66,16 @@ export type SumInsuredMap = Record<string, string | number | undefined>;
 /** Whether a `Type` field, number or text, is the given kind. */
 export function isType(value: PolicyType | undefined, kind: number): boolean {
   return value !== undefined && value !== null && String(value).trim() === String(kind);
+}
+
+/** The rows of a table of the policy details that are records; anything but a list gives none. */
+export function rowsOf<T>(table: unknown): T[] {
+  return Array.isArray(table) ? (table.filter(isRecord) as T[]) : [];
+}
+
+/** The last row of a kind, or undefined. */
+export function lastOfType<T extends { Type: PolicyType }>(rows: readonly T[], kind: number): T | undefined {
+  let last: T | undefined;
+  for (const row of rows) if (isType(row.Type, kind)) last = row;
+  return last;
 }

@@ -41,11 +41,14 @@ export function parseEnvelope<D = unknown>(body: string): ResponseData<D> {
 /** `Data` parsed a second time (taken as it is when it already arrived as JSON); throws `UnreadableAnswer`. */
 export function parseData<T>(body: string): T {
   const data = parseEnvelope(body).Data;
-  if (typeof data !== 'string') {
-    if (data === undefined) throw new UnreadableAnswer('Data');
-    return data as T;
-  }
+  if (data === undefined) throw new UnreadableAnswer('Data');
+  return dataValue(data) as T;
+}
+
+/** A `Data` member as JSON: text parsed a second time, anything else taken as it is; throws `UnreadableAnswer` for text that is not JSON. */
+export function dataValue(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
   const parsed = tryParseJson(data);
   if (parsed === undefined) throw new UnreadableAnswer('Data');
-  return parsed as T;
+  return parsed;
 }

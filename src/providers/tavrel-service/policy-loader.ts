@@ -4,6 +4,7 @@ import { StorageServiceProvider } from '../storage-service/storage-service';
 import { Beneficiary, PolicyDetails, PolicyMemberRecord, PolicyRecord, SumInsuredMap, isType } from '../storage-service/policy-types';
 import { ApiAnswer } from './api-outcome';
 import { parseData } from './envelope';
+import { NOT_AVAILABLE } from '../../pipes/shown-value';
 
 const NEW_INDIA = 'New India Assurance Co. Ltd';
 const FAMILY = new Set(['Husband', 'Wife', 'Daughter', 'Son']);
@@ -48,7 +49,7 @@ function writePolicyKeys(session: SessionStore, row: PolicyRecord, isBase: boole
   session.set(SessionKey.CorporateName, row.Corproate as Text);
   session.set(SessionKey.MobileNo, row.mobile as Text);
   session.set(SessionKey.MainMemberDetailsID, row.Memberdetailsid as Text);
-  session.set(SessionKey.SelfEmail, row.Email === 'Not Available' ? '' : (row.Email as Text));
+  session.set(SessionKey.SelfEmail, row.Email === NOT_AVAILABLE ? '' : (row.Email as Text));
   session.set(SessionKey.OrgId, 'Org_id' in row ? (row.Org_id as Text) : '');
 }
 

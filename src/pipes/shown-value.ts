@@ -1,0 +1,24 @@
+/** The text shown in place of a value the back end left empty. */
+export const NOT_AVAILABLE = 'Not Available';
+
+/** A back-end value that counts as left empty: absent, or a text of blanks only. */
+export function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+}
+
+/** The value as text, or "Not Available" when the back end left it empty. */
+export function orNotAvailable(value: unknown): string {
+  return isBlank(value) ? NOT_AVAILABLE : String(value);
+}
+
+/** The value as text, or the empty text when the back end left it empty. */
+export function orEmpty(value: unknown): string {
+  return isBlank(value) ? '' : String(value);
+}
+
+/** The value trimmed, or "Not Available" when it is absent, blank or the text "null" (a contact row's fields). */
+export function trimmedOrNotAvailable(value: unknown): string {
+  if (value === null || value === undefined) return NOT_AVAILABLE;
+  const text = String(value).trim();
+  return text === '' || text === 'null' ? NOT_AVAILABLE : text;
+}
