@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,15 +7,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { map } from 'rxjs';
-import { FailureReports } from '../../providers/failure-report/failure-report';
-import { ConnectionCheck } from '../../providers/sign-in/connection-check';
 import { NavService } from '../../providers/navigation/nav-service';
 import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
 import { ToastService } from '../../providers/overlays/toast-service';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
-import { formBody } from '../../providers/tavrel-service/form-body';
-import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
+import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
 
 export const TEXT = {
   mismatch: "Password and Confirm Pasword doesn't match.",
@@ -35,11 +32,9 @@ export const TEXT = {
 })
 export class ForciblePasswordPage implements OnInit {
   private readonly nav = inject(NavService);
-  private readonly connectionCheck = inject(ConnectionCheck);
-  private readonly api = inject(TavrelServiceProvider);
   private readonly session = inject(SessionStore);
   private readonly toast = inject(ToastService);
-  private readonly reports = inject(FailureReports);
+  private readonly requests = new ScreenRequests();
 
   /** The sign-in's navigation param; after the change the password sign-in opens whatever it holds. */
   RedirectForm?: string;
@@ -53,7 +48,8 @@ export class ForciblePasswordPage implements OnInit {
     ConfirmPassword: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
 
-  protected readonly sending = signal(false);
+  /** The password change is on its way. */
+  protected readonly sending = computed(() => this.requests.guard.isRunning());
   protected readonly filled = toSignal(this.UserData.statusChanges.pipe(map((status) => status === 'VALID')), { initialValue: false });
 
   ngOnInit(): void {
@@ -69,22 +65,23 @@ export class ForciblePasswordPage implements OnInit {
       await this.toast.error(TEXT.mismatch);
       return;
     }
-    // The password is percent-encoded, so "&", "=", "%" and "+" arrive as typed.
-    const body = formBody({ CorporateID: this.CorporateID, EmployeeId: this.EmployeeID, Password: NewPassword });
-    if (await this.connectionCheck.blocks()) return;
-    this.sending.set(true);
-    try {
-      await this.api.postRequest(body, 'utility/UpdateForciblePassword');
-    } catch (failure) {
-      this.sending.set(false);
-      await this.reports.status(this.nav, failure, { status0: true, tokenExpireParams: { RedirectForm: '' } });
-      return;
-    }
-    this.api.dismissLoading();
-    void this.toast.success(TEXT.updated);
-    this.session.set(SessionKey.IsLogin, 'false');
-    await this.nav.push('Login', { RedirectForm: '' }, SLIDE_FORWARD);
-    this.sending.set(false);
+    // Guarded until the sign-in is pushed, not only while the request runs.
+    await this.requests.guard.run('Forcibepassword', async () => {
+      const saved = await this.requests.send({
+        variant: 'postRequest',
+        path: 'utility/UpdateForciblePassword',
+        // The password is percent-encoded, so "&", "=", "%" and "+" arrive as typed.
+        fields: { CorporateID: this.CorporateID, EmployeeId: this.EmployeeID, Password: NewPassword },
+        read: 'answer',
+        report: { status: { status0: true, tokenExpireParams: { RedirectForm: '' } } },
+        overlay: false,
+        offlineTest: true,
+      });
+      if (!saved) return;
+      void this.toast.success(TEXT.updated);
+      this.session.set(SessionKey.IsLogin, 'false');
+      await this.nav.push('Login', { RedirectForm: '' }, SLIDE_FORWARD);
+    });
   }
 }
 

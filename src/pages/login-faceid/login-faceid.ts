@@ -17,6 +17,7 @@ import { NativeDialog } from '../../providers/platform/dialog';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { SignInAnswer, SignInHandOff, readLoginUser } from '../../providers/sign-in/sign-in-hand-off';
+import { RequestGuard } from '../../providers/screen-requests/request-guard';
 import { ApiAnswer } from '../../providers/tavrel-service/api-outcome';
 import { formBody } from '../../providers/tavrel-service/form-body';
 import { LoginUser } from '../../providers/tavrel-service/sign-in-record';
@@ -80,8 +81,8 @@ export class LoginFaceidPage implements OnInit {
   resData?: LoginUser;
 
   private deviceIdRead: Promise<string | null> = Promise.resolve(null);
-  /** An attempt (PIN or biometric) is running: key releases and taps send nothing. */
-  private busy = false;
+  /** One attempt (PIN or biometric) at a time: key releases and taps meanwhile send nothing. */
+  private readonly guard = new RequestGuard();
 
   constructor() {
     addIcons({ fingerPrint });
@@ -109,7 +110,7 @@ export class LoginFaceidPage implements OnInit {
   /** Every key release: four digits send the PIN. */
   PinAuthentication(): void {
     const pin = this.pinInformation.controls.Pin.value;
-    if (this.busy || pin.length !== PIN_LENGTH || !/^\d+$/.test(pin)) return;
+    if (pin.length !== PIN_LENGTH || !/^\d+$/.test(pin)) return;
     void this.attempt(async () => {
       await this.signIn(async () =>
         this.api.postRequest_Registration(formBody({ Pin4digit: pin, DeviceID: await this.deviceIdRead }), 'Registration/PinAuthenticate'),
@@ -119,7 +120,6 @@ export class LoginFaceidPage implements OnInit {
 
   /** The fingerprint or face: availability, then the prompt, then the sign-in. */
   LoginusingFingerprint(): void {
-    if (this.busy) return;
     void this.attempt(async () => {
       let kind: string;
       try {
@@ -165,13 +165,8 @@ export class LoginFaceidPage implements OnInit {
     void this.nav.push('Login');
   }
 
-  private async attempt(task: () => Promise<void>): Promise<void> {
-    this.busy = true;
-    try {
-      await task();
-    } finally {
-      this.busy = false;
-    }
+  private attempt(task: () => Promise<void>): Promise<void> {
+    return this.guard.run('signIn', task);
   }
 
   /** One sign-in request and its answer; the overlay, if any, is closed in every outcome. */

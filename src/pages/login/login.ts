@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,6 +15,7 @@ import { NavService } from '../../providers/navigation/nav-service';
 import type { PageName } from '../../providers/navigation/page-names';
 import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
 import { ToastService } from '../../providers/overlays/toast-service';
+import { RequestGuard } from '../../providers/screen-requests/request-guard';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { SignInHandOff } from '../../providers/sign-in/sign-in-hand-off';
@@ -85,22 +86,22 @@ export class Login {
     Password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
 
+  private readonly guard = new RequestGuard();
   /** An attempt (token, sign-in, policy load) is running. */
-  protected readonly busy = signal(false);
+  protected readonly busy = computed(() => this.guard.isRunning());
   protected readonly filled = toSignal(this.userData.statusChanges.pipe(map((status) => status === 'VALID')), { initialValue: false });
 
   /** Sign In. */
   async ValidateUserCredentials(): Promise<void> {
-    if (this.busy() || !this.userData.valid) return;
-    this.busy.set(true);
-    try {
-      await this.signIn();
-    } catch (error) {
-      this.api.dismissLoading();
-      throw error;
-    } finally {
-      this.busy.set(false);
-    }
+    if (!this.userData.valid) return;
+    await this.guard.run('ValidateUserCredentials', async () => {
+      try {
+        await this.signIn();
+      } catch (error) {
+        this.api.dismissLoading();
+        throw error;
+      }
+    });
   }
 
   /** The sign-in request after a token, and what follows it. */

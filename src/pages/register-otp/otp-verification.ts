@@ -22,7 +22,7 @@ import { SessionKey } from '../../providers/session-store/session-keys';
 import { ApiAnswer } from '../../providers/tavrel-service/api-outcome';
 import { Fields, formBody } from '../../providers/tavrel-service/form-body';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
-import { RequestGuard } from '../register/request-guard';
+import { RequestGuard } from '../../providers/screen-requests/request-guard';
 
 /** What the template of the one-time-code screens needs. */
 export const OTP_IMPORTS = [

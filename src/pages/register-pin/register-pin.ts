@@ -19,7 +19,7 @@ import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { formBody } from '../../providers/tavrel-service/form-body';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
-import { RequestGuard } from '../register/request-guard';
+import { RequestGuard } from '../../providers/screen-requests/request-guard';
 import { pinEntryProblem, pinInformationForm } from './pin-entry';
 import { PinRegistration } from './pin-registration';
 

@@ -28,7 +28,7 @@ import { ApiAnswer } from '../../providers/tavrel-service/api-outcome';
 import { isRecord, parseData } from '../../providers/tavrel-service/envelope';
 import { formBody } from '../../providers/tavrel-service/form-body';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
-import { RequestGuard } from './request-guard';
+import { RequestGuard } from '../../providers/screen-requests/request-guard';
 
 export type RegisterWay = 'Usernametoregister' | 'employeetoregister' | 'Memberidtoregister' | 'PolicyNumbertoRegister';
 

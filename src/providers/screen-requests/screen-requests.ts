@@ -1,0 +1,243 @@
+import { inject } from '@angular/core';
+import { FailureReports, SignInReportOptions, StatusReportOptions } from '../failure-report/failure-report';
+import { NavService } from '../navigation/nav-service';
+import { ToastService } from '../overlays/toast-service';
+import { ConnectionCheck } from '../sign-in/connection-check';
+import { ApiAnswer, isApiFailure } from '../tavrel-service/api-outcome';
+import { ResponseData, UnreadableAnswer, parseData, parseEnvelope } from '../tavrel-service/envelope';
+import { Fields, formBody } from '../tavrel-service/form-body';
+import { TavrelServiceProvider } from '../tavrel-service/tavrel-service';
+import { RequestGuard } from './request-guard';
+
+/** Client variants that post a form body to a path. */
+type FormVariant =
+  | 'postRequest'
+  | 'postRequest_login'
+  | 'postRequestOvrin'
+  | 'postRequest_Registration'
+  | 'postRequestv1'
+  | 'postRequest5'
+  | 'postRequest_member'
+  | 'postRequest_login_new'
+  | 'postRequest_DiffLogin';
+/** Client variants that post a JSON body to a path. */
+type JsonVariant = 'postRequest1' | 'postRequest1v1' | 'postRequest2' | 'postRequest2v1';
+/** Client variants that get a path with its parameters in the query. */
+type QueryVariant = 'getRequestWithParams' | 'getRequestWithParams_getClaim' | 'getRequestWithParams_test' | 'getRequestWithParamsv1';
+/** Client variants that take the path alone (any parameter written into it with `withQuery`). */
+type PathVariant = 'getRequest' | 'getRequestOPCashless' | 'getRequest_test' | 'getRequest1v1' | 'postRequest_planned_hosp';
+/** Client variants that get or delete an outside service's full address. */
+type AddressVariant = 'get_planned_hosp' | 'getCategories' | 'getFAQsRequest' | 'getRequestForDIVU' | 'deleteItems';
+/** Client variants that send a JSON body to an outside service's full address. */
+type AddressJsonVariant = 'getcartid' | 'UpdateItem';
+
+type JsonBody = object | string;
+
+/** A value given as it is, or made when the request is about to go (after the checks, under the overlay). */
+export type Later<T> = T | (() => T | Promise<T>);
+
+/** Where a request goes and what it carries; the client variant fixes the root, verb, content type and token header. */
+export type Outgoing =
+  | {
+      readonly variant: FormVariant;
+      readonly path: string;
+      /** The form fields, in body order; none gives an empty body. */
+      readonly fields?: Later<Fields>;
+      /** Fields sent exactly as they are, not percent-encoded (credentials the API expects encoded already). */
+      readonly verbatim?: readonly string[];
+    }
+  | { readonly variant: JsonVariant; readonly path: string; readonly json: Later<JsonBody> }
+  | { readonly variant: QueryVariant; readonly path: string; readonly params?: Later<Fields> }
+  | { readonly variant: PathVariant; readonly path: string }
+  | { readonly variant: AddressVariant; readonly address: string }
+  | { readonly variant: 'getRequestDivu'; readonly address: string; readonly params?: Later<Fields> }
+  | { readonly variant: AddressJsonVariant; readonly address: string; readonly json: Later<JsonBody> }
+  | { readonly variant: 'getToken' };
+
+/**
+ * How a success answer is read: the answer itself (status and body), its body text, its envelope, the
+ * envelope's `Data` parsed a second time, or a reader of the body text. A reader that throws
+ * `UnreadableAnswer` sends the call down the failure report's unreadable-answer path.
+ */
+export type Reading = 'answer' | 'body' | 'envelope' | 'data' | ((body: string) => unknown);
+
+/** What a call resolves to for each way of reading. */
+export type ReadValue<R extends Reading> = R extends 'answer'
+  ? ApiAnswer
+  : R extends 'body'
+    ? string
+    : R extends 'envelope'
+      ? ResponseData
+      : R extends 'data'
+        ? unknown
+        : R extends (body: string) => infer T
+          ? T
+          : never;
+
+/**
+ * The failure report that applies (see `FailureReports`): the status report or the sign-in report,
+ * each with its options; a fixed error toast ("fixed" is the usual text), also for an unreadable
+ * answer; or "silent", which only closes the overlay.
+ */
+export type ReportChoice =
+  | 'status'
+  | 'signIn'
+  | 'fixed'
+  | 'silent'
+  | { readonly status: StatusReportOptions }
+  | { readonly signIn: SignInReportOptions }
+  | { readonly fixed: string };
+
+export type ScreenRequest<R extends Reading> = Outgoing & {
+  readonly read: R;
+  readonly report: ReportChoice;
+  /** false: no loading overlay is opened or closed for this call (a failure report still closes any). */
+  readonly overlay?: boolean;
+  /**
+   * The entry's tests, run under the overlay before anything is sent: the text of the first that
+   * fails, or undefined. A failed test closes the overlay and shows the text as an error toast.
+   */
+  readonly check?: () => string | undefined;
+  /** Test the connection first: without one the system alert says so and nothing is sent. */
+  readonly offlineTest?: boolean;
+  /** One request per tap: a call made while another of this name runs is ignored. */
+  readonly guard?: string;
+};
+
+/**
+ * A screen's requests, each one call: overlay, checks, send, read, close the overlay; a failure gets
+ * the report the screen chose, which closes the overlay too. A call resolves to what was read, or to
+ * undefined once a check failed, the call was ignored or its failure was reported: a reader should not
+ * give undefined for an answer it read. A fault of the code (neither a request failure nor an
+ * unreadable answer) closes the overlay and is thrown on.
+ *
+ * Make one per screen in a field initialiser, `private readonly requests = new ScreenRequests();`: it
+ * injects the screen's stack, on which a 401 opens the session-expiry screen.
+ */
+export class ScreenRequests {
+  private readonly api = inject(TavrelServiceProvider);
+  private readonly reports = inject(FailureReports);
+  private readonly toast = inject(ToastService);
+  private readonly offline = inject(ConnectionCheck);
+  private readonly nav = inject(NavService, { optional: true });
+  /** The in-flight guard of the `guard` option; a screen may guard more than a request with it. */
+  readonly guard = new RequestGuard();
+
+  async send<const R extends Reading>(request: ScreenRequest<R>): Promise<ReadValue<R> | undefined> {
+    if (request.guard === undefined) return this.run(request);
+    let value: ReadValue<R> | undefined;
+    await this.guard.run(request.guard, async () => {
+      value = await this.run(request);
+    });
+    return value;
+  }
+
+  private async run<R extends Reading>(request: ScreenRequest<R>): Promise<ReadValue<R> | undefined> {
+    const covered = request.overlay !== false;
+    if (covered) this.api.showLoading();
+    const problem = request.check?.();
+    if (problem !== undefined) {
+      if (covered) this.api.dismissLoading();
+      await this.toast.error(problem);
+      return undefined;
+    }
+    if (request.offlineTest && (await this.offline.blocks())) {
+      if (covered) this.api.dismissLoading();
+      return undefined;
+    }
+    let value: ReadValue<R>;
+    try {
+      value = read(await this.dispatch(request), request.read);
+    } catch (failure) {
+      await this.report(failure, request.report);
+      return undefined;
+    }
+    if (covered) this.api.dismissLoading();
+    return value;
+  }
+
+  private async dispatch(request: Outgoing): Promise<ApiAnswer> {
+    const api = this.api;
+    switch (request.variant) {
+      case 'postRequest':
+      case 'postRequest_login':
+      case 'postRequestOvrin':
+      case 'postRequest_Registration':
+      case 'postRequestv1':
+      case 'postRequest5':
+      case 'postRequest_member':
+      case 'postRequest_login_new':
+      case 'postRequest_DiffLogin':
+        return api[request.variant](formBody(await made(request.fields ?? {}), request.verbatim), request.path);
+      case 'postRequest1':
+      case 'postRequest1v1':
+      case 'postRequest2':
+      case 'postRequest2v1':
+        return api[request.variant](await made(request.json), request.path);
+      case 'getRequestWithParams':
+      case 'getRequestWithParams_getClaim':
+      case 'getRequestWithParams_test':
+      case 'getRequestWithParamsv1':
+        return api[request.variant](await made(request.params ?? {}), request.path);
+      case 'getRequest':
+      case 'getRequestOPCashless':
+      case 'getRequest_test':
+      case 'getRequest1v1':
+        return api[request.variant](null, request.path);
+      case 'postRequest_planned_hosp':
+        return api.postRequest_planned_hosp(request.path);
+      case 'get_planned_hosp':
+      case 'getCategories':
+      case 'getFAQsRequest':
+      case 'getRequestForDIVU':
+      case 'deleteItems':
+        return api[request.variant](request.address);
+      case 'getRequestDivu':
+        return api.getRequestDivu(await made(request.params ?? {}), request.address);
+      case 'getcartid':
+      case 'UpdateItem':
+        return api[request.variant](await made(request.json), request.address);
+      case 'getToken':
+        return api.getToken();
+    }
+  }
+
+  private report(failure: unknown, choice: ReportChoice): Promise<void> {
+    if (choice === 'status' || (typeof choice === 'object' && 'status' in choice)) {
+      return this.reports.status(this.stack(), failure, typeof choice === 'object' ? choice.status : {});
+    }
+    if (choice === 'signIn' || (typeof choice === 'object' && 'signIn' in choice)) {
+      return this.reports.signIn(this.stack(), failure, typeof choice === 'object' ? choice.signIn : {});
+    }
+    const expected = isApiFailure(failure) || failure instanceof UnreadableAnswer;
+    if (choice === 'silent' || !expected) {
+      this.api.dismissLoading();
+      if (!expected) throw failure;
+      return Promise.resolve();
+    }
+    return choice === 'fixed' ? this.reports.fixed() : this.reports.fixed(choice.fixed);
+  }
+
+  private stack(): NavService {
+    if (!this.nav) throw new Error('The status and sign-in reports need the screen stack of the screen that asks');
+    return this.nav;
+  }
+}
+
+function read<R extends Reading>(answer: ApiAnswer, reading: R): ReadValue<R> {
+  if (typeof reading === 'function') return reading(answer.body) as ReadValue<R>;
+  switch (reading) {
+    case 'answer':
+      return answer as ReadValue<R>;
+    case 'body':
+      return answer.body as ReadValue<R>;
+    case 'envelope':
+      return parseEnvelope(answer.body) as ReadValue<R>;
+    default:
+      return parseData<unknown>(answer.body) as ReadValue<R>;
+  }
+}
+
+function made<T>(value: Later<T>): T | Promise<T> {
+  return typeof value === 'function' ? (value as () => T | Promise<T>)() : value;
+}
