@@ -11,11 +11,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, callOutline, locationOutline, mailOutline, personOutline, phonePortraitOutline } from 'ionicons/icons';
-import { FailureReports } from '../../providers/failure-report/failure-report';
 import { ModalService } from '../../providers/overlays/modal-service';
 import { Dialer } from '../../providers/platform/dialer';
-import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
-import { formBody, integerOf } from '../../providers/tavrel-service/form-body';
+import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
+import { integerOf } from '../../providers/tavrel-service/form-body';
 import { NOT_AVAILABLE, trimmedOrNotAvailable } from '../../pipes/shown-value';
 import { ContactRow, readBranchDetails } from './branch-details';
 
@@ -39,8 +38,7 @@ interface ShownContact {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BranchContactInfo implements OnInit {
-  private readonly api = inject(TavrelServiceProvider);
-  private readonly reports = inject(FailureReports);
+  private readonly requests = new ScreenRequests();
   private readonly dialer = inject(Dialer);
   private readonly modals = inject(ModalService);
 
@@ -66,18 +64,17 @@ export class BranchContactInfo implements OnInit {
   }
 
   async GetTAVRELBranchDetails(): Promise<void> {
-    this.api.showLoading();
-    let body: string;
-    try {
-      body = (await this.api.postRequest(formBody({ branchID: integerOf(this.branchId) }), 'Utility/GetTavrelBranchDetails')).body;
-    } catch {
-      return this.reports.fixed();
-    }
-    const details = readBranchDetails(body);
+    const details = await this.requests.send({
+      variant: 'postRequest',
+      path: 'Utility/GetTavrelBranchDetails',
+      fields: { branchID: integerOf(this.branchId) },
+      read: readBranchDetails,
+      report: 'fixed',
+    });
+    if (!details) return;
     this.branchContactDetails.set(details.rows.map((row) => this.shown(row)));
     this.branchContactAddress.set(details.address);
     this.isAddressAvailable.set(details.available);
-    this.api.dismissLoading();
   }
 
   /** A contact value as shown: trimmed, or "Not Available" when absent, blank or "null". */

@@ -9,13 +9,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { watchTabShown } from '../../components/tab-bar/tab-shown';
-import { FailureReports } from '../../providers/failure-report/failure-report';
 import { NavService } from '../../providers/navigation/nav-service';
 import { NativeTransition, SlideOptions } from '../../providers/platform/native-transition';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
-import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
-import { formBody, integerOf } from '../../providers/tavrel-service/form-body';
+import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
+import { integerOf } from '../../providers/tavrel-service/form-body';
 import { BranchEntry, readBranches, readContactMarkup, sortBranches } from './contact-answers';
 
 /** The slide that leads to a branch: upwards, with the tab bar's 60 pixels held still. */
@@ -43,10 +42,9 @@ export const BRANCH_SLIDE: SlideOptions = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactUs implements OnDestroy {
-  private readonly api = inject(TavrelServiceProvider);
   private readonly nav = inject(NavService);
   private readonly session = inject(SessionStore);
-  private readonly reports = inject(FailureReports);
+  private readonly requests = new ScreenRequests();
   private readonly transition = inject(NativeTransition);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
@@ -89,32 +87,25 @@ export class ContactUs implements OnDestroy {
   }
 
   async GetContactUsDetails(): Promise<void> {
-    this.api.showLoading();
-    try {
-      const answer = await this.api.postRequest(
-        formBody({
-          CorporateID: integerOf(this.session.get(SessionKey.CorporateId)),
-          OrgID: this.session.get(SessionKey.OrgId),
-        }),
-        'Utility/GetContactUsInfo',
-      );
-      const markup = readContactMarkup(answer.body);
-      if (markup !== undefined) this.contactDetails.set(markup);
-      this.api.dismissLoading();
-    } catch {
-      await this.reports.fixed();
-    }
+    const markup = await this.requests.send({
+      variant: 'postRequest',
+      path: 'Utility/GetContactUsInfo',
+      fields: { CorporateID: integerOf(this.session.get(SessionKey.CorporateId)), OrgID: this.session.get(SessionKey.OrgId) },
+      read: readContactMarkup,
+      report: 'fixed',
+    });
+    // An answer without a block, like a failure, leaves the block as it was.
+    if (markup !== undefined) this.contactDetails.set(markup);
   }
 
   async GetTAVRELBranches(): Promise<void> {
-    this.api.showLoading();
-    try {
-      const answer = await this.api.postRequest('', 'Utility/GetTavrelBranches');
-      this.tavrelBranchInfo.set(sortBranches(readBranches(answer.body)));
-      this.api.dismissLoading();
-    } catch {
-      await this.reports.fixed();
-    }
+    const branches = await this.requests.send({
+      variant: 'postRequest',
+      path: 'Utility/GetTavrelBranches',
+      read: readBranches,
+      report: 'fixed',
+    });
+    if (branches) this.tavrelBranchInfo.set(sortBranches(branches));
   }
 
   async GetTAVRELBranchDetails(branchid: unknown, branchname: unknown): Promise<void> {

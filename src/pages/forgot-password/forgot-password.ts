@@ -11,14 +11,11 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, logInOutline } from 'ionicons/icons';
-import { FailureReports } from '../../providers/failure-report/failure-report';
 import { NavService } from '../../providers/navigation/nav-service';
 import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
 import { AlertService } from '../../providers/overlays/alert-service';
-import { ConnectionCheck } from '../../providers/sign-in/connection-check';
-import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
-import { UnreadableAnswer, parseEnvelope } from '../../providers/tavrel-service/envelope';
-import { formBody } from '../../providers/tavrel-service/form-body';
+import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
+import { parseEnvelope } from '../../providers/tavrel-service/envelope';
 
 /** Asks the back end to send a password reset for a user name. */
 @Component({
@@ -29,11 +26,9 @@ import { formBody } from '../../providers/tavrel-service/form-body';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordPage {
-  private readonly api = inject(TavrelServiceProvider);
   private readonly nav = inject(NavService);
   private readonly alerts = inject(AlertService);
-  private readonly reports = inject(FailureReports);
-  private readonly connectionCheck = inject(ConnectionCheck);
+  private readonly requests = new ScreenRequests();
 
   protected readonly UserData = new FormGroup({
     UserName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -45,24 +40,15 @@ export class ForgotPasswordPage {
   }
 
   async getForgotpassword(): Promise<void> {
-    this.api.showLoading();
-    if (await this.connectionCheck.blocks()) return this.api.dismissLoading();
-    let message: string;
-    try {
-      const answer = await this.api.postRequest(
-        formBody({ Username: this.UserData.controls.UserName.value }),
-        'utility/GetForgotpassword_EV',
-      );
-      message = plainText(parseEnvelope(answer.body).Data);
-    } catch (failure) {
-      if (failure instanceof UnreadableAnswer) return this.reports.unreadable();
-      return this.reports.status(this.nav, failure, {
-        status0: true,
-        notFoundText: 'Invalid UserName',
-        tokenExpireParams: { RedirectForm: '' },
-      });
-    }
-    this.api.dismissLoading();
+    const message = await this.requests.send({
+      variant: 'postRequest',
+      path: 'utility/GetForgotpassword_EV',
+      fields: { Username: this.UserData.controls.UserName.value },
+      read: (body) => plainText(parseEnvelope(body).Data),
+      report: { status: { status0: true, notFoundText: 'Invalid UserName', tokenExpireParams: { RedirectForm: '' } } },
+      offlineTest: true,
+    });
+    if (message === undefined) return;
     const pressed = await this.alerts.ask({ header: '', message, buttons: [{ text: 'Ok' }] });
     if (pressed === 'Ok') await this.NavigateToLogin();
   }

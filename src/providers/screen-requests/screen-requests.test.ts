@@ -123,6 +123,16 @@ describe('ScreenRequests', () => {
       expect(await done).toBe('ok');
     });
 
+    it('sends in the same turn, so two calls of one entry go out in order', async () => {
+      const first = requests.send(formsCall('body'));
+      const second = requests.send({ ...formsCall('body'), path: 'Utility/Other', check: () => undefined });
+      const [a, b] = http.match(() => true);
+      expect([a.request.url, b.request.url]).toEqual([FORMS, `${API}Utility/Other`]);
+      a.flush('a');
+      b.flush('b');
+      expect([await first, await second]).toEqual(['a', 'b']);
+    });
+
     it('makes fields given as a function only when the request is about to go', async () => {
       const made: string[] = [];
       const done = requests.send({

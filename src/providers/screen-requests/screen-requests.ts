@@ -156,7 +156,8 @@ export class ScreenRequests {
     return value;
   }
 
-  private async dispatch(request: Outgoing): Promise<ApiAnswer> {
+  /** Sends at once, in the same turn, unless a body or parameters are still to be made. */
+  private dispatch(request: Outgoing): Promise<ApiAnswer> {
     const api = this.api;
     switch (request.variant) {
       case 'postRequest':
@@ -167,18 +168,24 @@ export class ScreenRequests {
       case 'postRequest5':
       case 'postRequest_member':
       case 'postRequest_login_new':
-      case 'postRequest_DiffLogin':
-        return api[request.variant](formBody(await made(request.fields ?? {}), request.verbatim), request.path);
+      case 'postRequest_DiffLogin': {
+        const { variant, path, verbatim } = request;
+        return withMade(request.fields ?? {}, (fields) => api[variant](formBody(fields, verbatim), path));
+      }
       case 'postRequest1':
       case 'postRequest1v1':
       case 'postRequest2':
-      case 'postRequest2v1':
-        return api[request.variant](await made(request.json), request.path);
+      case 'postRequest2v1': {
+        const { variant, path } = request;
+        return withMade(request.json, (json) => api[variant](json, path));
+      }
       case 'getRequestWithParams':
       case 'getRequestWithParams_getClaim':
       case 'getRequestWithParams_test':
-      case 'getRequestWithParamsv1':
-        return api[request.variant](await made(request.params ?? {}), request.path);
+      case 'getRequestWithParamsv1': {
+        const { variant, path } = request;
+        return withMade(request.params ?? {}, (params) => api[variant](params, path));
+      }
       case 'getRequest':
       case 'getRequestOPCashless':
       case 'getRequest_test':
@@ -192,11 +199,15 @@ export class ScreenRequests {
       case 'getRequestForDIVU':
       case 'deleteItems':
         return api[request.variant](request.address);
-      case 'getRequestDivu':
-        return api.getRequestDivu(await made(request.params ?? {}), request.address);
+      case 'getRequestDivu': {
+        const { address } = request;
+        return withMade(request.params ?? {}, (params) => api.getRequestDivu(params, address));
+      }
       case 'getcartid':
-      case 'UpdateItem':
-        return api[request.variant](await made(request.json), request.address);
+      case 'UpdateItem': {
+        const { variant, address } = request;
+        return withMade(request.json, (json) => api[variant](json, address));
+      }
       case 'getToken':
         return api.getToken();
     }
@@ -238,6 +249,8 @@ function read<R extends Reading>(answer: ApiAnswer, reading: R): ReadValue<R> {
   }
 }
 
-function made<T>(value: Later<T>): T | Promise<T> {
-  return typeof value === 'function' ? (value as () => T | Promise<T>)() : value;
+/** Hands the value on, made first when it is a function; in the same turn unless making it is asynchronous. */
+function withMade<T>(value: Later<T>, send: (value: T) => Promise<ApiAnswer>): Promise<ApiAnswer> {
+  const made = typeof value === 'function' ? (value as () => T | Promise<T>)() : value;
+  return made instanceof Promise ? made.then(send) : send(made);
 }
