@@ -31,10 +31,10 @@ import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { PolicyMemberRecord, PolicyRecord } from '../../providers/storage-service/policy-types';
 import { StorageServiceProvider } from '../../providers/storage-service/storage-service';
-import { ApiAnswer } from '../../providers/tavrel-service/api-outcome';
-import { isRecord, parseData } from '../../providers/tavrel-service/envelope';
-import { formBody, withQuery } from '../../providers/tavrel-service/form-body';
+import { isRecord } from '../../providers/tavrel-service/envelope';
+import { withQuery } from '../../providers/tavrel-service/form-body';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
+import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
 import { ECARD_PATH, ECardOutcome, ECardRecord, eCardRequestBody, readECardAnswer } from './e-card-request';
 import { NOT_AVAILABLE, orEmpty, orNotAvailable } from '../../pipes/shown-value';
 import { ECardSlide, HolderRow, eCardSlides, memberKey, readECardPolicies } from './e-card-view';
@@ -94,6 +94,7 @@ export class ECard implements OnInit {
   private readonly store = inject(StorageServiceProvider);
   private readonly toast = inject(ToastService);
   private readonly failures = inject(FailureReports);
+  private readonly requests = new ScreenRequests();
   private readonly browser = inject(OutsideBrowser);
   private readonly share = inject(ShareService);
   private readonly logger = inject(Logger);
@@ -218,6 +219,7 @@ export class ECard implements OnInit {
 
   /** An empty store: wait for the reload under the overlay, then build the view from what it loaded. */
   private async refreshThenBuild(): Promise<void> {
+    // Its own steps: a failed reload ends the session by the empty-store rule, not by a failure report.
     this.api.showLoading();
     try {
       await this.api.FetchPolicyDetails({ corporateIdName: 'CorporateID' });
@@ -231,22 +233,13 @@ export class ECard implements OnInit {
   }
 
   async GetEnrollmentCompleteforPexano(): Promise<void> {
-    this.api.showLoading();
-    const path = withQuery('Utility/PexanoEmployeeLockCheck', { EmployeeID: this.session.get(SessionKey.EmployeeId) });
-    let answer: ApiAnswer;
-    try {
-      answer = await this.api.postRequest(formBody({}), path);
-    } catch (failure) {
-      await this.failures.status(this.nav, failure, { status0: true, without: [500] });
-      return;
-    }
-    let data: unknown;
-    try {
-      data = parseData<unknown>(answer.body);
-    } catch {
-      await this.failures.unreadable();
-      return;
-    }
+    const data = await this.requests.send({
+      variant: 'postRequest',
+      path: withQuery('Utility/PexanoEmployeeLockCheck', { EmployeeID: this.session.get(SessionKey.EmployeeId) }),
+      read: 'data',
+      report: { status: { status0: true, without: [500] } },
+    });
+    if (data === undefined) return;
     if (enrolmentComplete(data)) {
       this.ismemberdataExist.set(true);
       this.ismemberExistPexano.set(false);
@@ -256,7 +249,6 @@ export class ECard implements OnInit {
     } else {
       this.errorMsg.set(ENROLMENT_TEXT.incomplete);
     }
-    this.api.dismissLoading();
   }
 
   /** Builds the view from the in-memory store; without policy data the session ends. */
@@ -314,6 +306,7 @@ export class ECard implements OnInit {
 
   /** The e-card request; null after a failure, which only closes the overlay. */
   private async fetchECard(record: ECardRecord, isFamily: boolean, withToken: boolean): Promise<ECardOutcome | null> {
+    // Its own steps: the download keeps the overlay until the browser opens, the share closes it first.
     this.api.showLoading();
     const body = eCardRequestBody(this.session, record, isFamily, withToken);
     try {

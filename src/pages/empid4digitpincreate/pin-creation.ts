@@ -84,6 +84,7 @@ export abstract class PinCreation implements OnInit {
   }
 
   private async registerPin(): Promise<void> {
+    // Its own steps: the e-mail test closes the overlay, and the request runs uncovered.
     this.api.showLoading();
     const entry = this.pinInformation.getRawValue();
     // The e-mail test closes the overlay: the rest runs uncovered.

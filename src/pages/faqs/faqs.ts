@@ -9,13 +9,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { settings } from '../../settings/settings';
-import { FailureReports } from '../../providers/failure-report/failure-report';
 import { NavService } from '../../providers/navigation/nav-service';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
-import { parseData } from '../../providers/tavrel-service/envelope';
-import { formBody } from '../../providers/tavrel-service/form-body';
-import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
+import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
 
 /** The corporate id under which the common FAQ page is published. */
 const COMMON_AREA = 99999;
@@ -33,8 +30,7 @@ const COMMON_AREA = 99999;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Faqs {
-  private readonly api = inject(TavrelServiceProvider);
-  private readonly failures = inject(FailureReports);
+  private readonly requests = new ScreenRequests();
   private readonly nav = inject(NavService);
   private readonly session = inject(SessionStore);
 
@@ -60,19 +56,16 @@ export class Faqs {
 
   /** The corporate's own FAQs; for a corporate without any, the common FAQ page. */
   async GetFAQs(): Promise<void> {
-    this.api.showLoading();
-    try {
-      const answer = await this.api.postRequest(
-        formBody({ CorporateID: parseInt(this.session.text(SessionKey.CorporateId), 10), OrgID: this.session.get(SessionKey.OrgId) }),
-        'Utility/GetCorpwiseFAQsDetails',
-      );
-      const entries = parseData<unknown>(answer.body);
-      this.api.dismissLoading();
-      if (Array.isArray(entries) && entries.length > 0) this.faqsData = entries;
-      else await this.ShowFAQs(settings.commonFaqFileName, COMMON_AREA);
-    } catch {
-      await this.failures.fixed('Error');
-    }
+    const entries = await this.requests.send({
+      variant: 'postRequest',
+      path: 'Utility/GetCorpwiseFAQsDetails',
+      fields: { CorporateID: parseInt(this.session.text(SessionKey.CorporateId), 10), OrgID: this.session.get(SessionKey.OrgId) },
+      read: 'data',
+      report: { fixed: 'Error' },
+    });
+    if (entries === undefined) return;
+    if (Array.isArray(entries) && entries.length > 0) this.faqsData = entries;
+    else await this.ShowFAQs(settings.commonFaqFileName, COMMON_AREA);
   }
 
   /** Fetches a published FAQ page of the corporate (the stored one when none is given). */
@@ -82,16 +75,13 @@ export class Faqs {
       corporateId === null || corporateId === undefined || corporateId === ''
         ? this.session.text(SessionKey.CorporateId)
         : String(corporateId);
-    this.api.showLoading();
-    try {
-      const answer = await this.api.getFAQsRequest(
-        `${settings.publishedFilesHost}/mobilesolution/images/${encodeURIComponent(folder)}/${encodeURIComponent(fileName)}`,
-      );
-      this.FaqData = answer.body;
-      this.api.dismissLoading();
-    } catch {
-      await this.failures.fixed('Error');
-    }
+    const page = await this.requests.send({
+      variant: 'getFAQsRequest',
+      address: `${settings.publishedFilesHost}/mobilesolution/images/${encodeURIComponent(folder)}/${encodeURIComponent(fileName)}`,
+      read: 'body',
+      report: { fixed: 'Error' },
+    });
+    if (page !== undefined) this.FaqData = page;
   }
 }
 

@@ -10,7 +10,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, logInOutline } from 'ionicons/icons';
-import { FailureReports } from '../../providers/failure-report/failure-report';
 import { NavService } from '../../providers/navigation/nav-service';
 import { NO_ANIMATION } from '../../providers/navigation/transitions';
 import { ToastService } from '../../providers/overlays/toast-service';
@@ -18,8 +17,7 @@ import { DeviceIdentity } from '../../providers/platform/device';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { isEmptyValue } from '../../providers/sign-in/empty-value';
-import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
-import { formBody } from '../../providers/tavrel-service/form-body';
+import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
 
 /** Every move along the forgotten-PIN path is made without animation. */
 
@@ -32,11 +30,10 @@ import { formBody } from '../../providers/tavrel-service/form-body';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Forgot4digitpinPage {
-  private readonly api = inject(TavrelServiceProvider);
   private readonly nav = inject(NavService);
   private readonly toast = inject(ToastService);
-  private readonly reports = inject(FailureReports);
   private readonly session = inject(SessionStore);
+  private readonly requests = new ScreenRequests();
   /** Read once, when the screen is created. */
   private readonly deviceID = inject(DeviceIdentity).getId();
 
@@ -49,31 +46,25 @@ export class Forgot4digitpinPage {
   }
 
   async getForgotpin(): Promise<void> {
-    this.api.showLoading();
     const mobile = this.fourdigitPin.controls.Mobilenumber.value;
-    if (isEmptyValue(mobile)) return this.refuse('Enter Mobile Number');
-    if (mobile.length !== 10) return this.refuse('Mobile number atleast 10 digits.');
-    this.session.set(SessionKey.Mobile_Number, mobile);
-    try {
-      const answer = await this.api.postRequest_Registration(
-        formBody({ DeviceID: await this.deviceID, Mobile: mobile }),
-        'Registration/ForgotPin',
-      );
-      this.api.dismissLoading();
-      if (answer.status !== 200) return;
-      void this.toast.success('Otp sent successfully.');
-      await this.nav.push('OtpverificationPage', undefined, NO_ANIMATION);
-    } catch (failure) {
-      await this.reports.signIn(this.nav, failure, { tokenExpireTransition: NO_ANIMATION });
-    }
+    const answer = await this.requests.send({
+      variant: 'postRequest_Registration',
+      path: 'Registration/ForgotPin',
+      check: () => (isEmptyValue(mobile) ? 'Enter Mobile Number' : mobile.length !== 10 ? 'Mobile number atleast 10 digits.' : undefined),
+      fields: async () => {
+        // Kept once the checks pass, whatever the answer: the code screen reads it.
+        this.session.set(SessionKey.Mobile_Number, mobile);
+        return { DeviceID: await this.deviceID, Mobile: mobile };
+      },
+      read: 'answer',
+      report: { signIn: { tokenExpireTransition: NO_ANIMATION } },
+    });
+    if (answer?.status !== 200) return;
+    void this.toast.success('Otp sent successfully.');
+    await this.nav.push('OtpverificationPage', undefined, NO_ANIMATION);
   }
 
   NavigateToLogin(): Promise<boolean> {
     return this.nav.push('LoginFaceidPage', undefined, NO_ANIMATION);
-  }
-
-  private refuse(text: string): Promise<void> {
-    this.api.dismissLoading();
-    return this.toast.error(text);
   }
 }

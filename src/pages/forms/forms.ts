@@ -16,15 +16,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, mailOutline, paperPlane } from 'ionicons/icons';
-import { FailureReports, TEXT } from '../../providers/failure-report/failure-report';
+import { TEXT } from '../../providers/failure-report/failure-report';
 import { NavService } from '../../providers/navigation/nav-service';
 import { SLIDE_BACK } from '../../providers/navigation/transitions';
 import { ToastService } from '../../providers/overlays/toast-service';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
-import { ResponseData, isRecord, parseData, parseEnvelope } from '../../providers/tavrel-service/envelope';
-import { formBody } from '../../providers/tavrel-service/form-body';
+import { ResponseData, isRecord, parseData } from '../../providers/tavrel-service/envelope';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
+import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
 
 /** One form the corporate publishes: the name shown and the file name the send request names. */
 export interface FormEntry {
@@ -74,7 +74,7 @@ function corporateIdOf(session: SessionStore): number {
 })
 export class Forms implements OnInit {
   private readonly api = inject(TavrelServiceProvider);
-  private readonly failures = inject(FailureReports);
+  private readonly requests = new ScreenRequests();
   private readonly nav = inject(NavService);
   private readonly session = inject(SessionStore);
   private readonly toast = inject(ToastService);
@@ -113,16 +113,15 @@ export class Forms implements OnInit {
 
   /** Loads the corporate's form list. */
   async GetCorporateWiseForms(): Promise<void> {
-    this.api.showLoading();
     try {
-      const answer = await this.api.postRequestv1(
-        formBody({ CorporateID: corporateIdOf(this.session) }),
-        'commonutility/GetCorpwiseFormsdetails',
-      );
-      this.corpWiseForms.set(formEntries(parseData<unknown>(answer.body)));
-      this.api.dismissLoading();
-    } catch (failure) {
-      await this.failures.status(this.nav, failure);
+      const forms = await this.requests.send({
+        variant: 'postRequestv1',
+        path: 'commonutility/GetCorpwiseFormsdetails',
+        fields: { CorporateID: corporateIdOf(this.session) },
+        read: (body) => formEntries(parseData<unknown>(body)),
+        report: 'status',
+      });
+      if (forms) this.corpWiseForms.set(forms);
     } finally {
       this.loaded.set(true);
     }
@@ -140,23 +139,21 @@ export class Forms implements OnInit {
       await this.toast.error('Enter valid E-Mail.');
       return;
     }
-    this.api.showLoading();
-    try {
-      const answer = await this.api.postRequest5(
-        formBody({
-          Email: email,
-          EmployeeId: this.session.get(SessionKey.EmployeeId),
-          CorporateID: corporateIdOf(this.session),
-          Filename: chosen?.FilenameExt,
-        }),
-        'commonutility/GetFormDownload',
-      );
-      this.resData = parseEnvelope(answer.body);
-      this.api.dismissLoading();
-      await this.showSendAnswer(this.resData);
-    } catch (failure) {
-      await this.failures.status(this.nav, failure);
-    }
+    const answer = await this.requests.send({
+      variant: 'postRequest5',
+      path: 'commonutility/GetFormDownload',
+      fields: {
+        Email: email,
+        EmployeeId: this.session.get(SessionKey.EmployeeId),
+        CorporateID: corporateIdOf(this.session),
+        Filename: chosen?.FilenameExt,
+      },
+      read: 'envelope',
+      report: 'status',
+    });
+    if (!answer) return;
+    this.resData = answer;
+    await this.showSendAnswer(answer);
   }
 
   /** The back arrow: to the root of this stack. */

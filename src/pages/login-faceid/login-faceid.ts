@@ -171,6 +171,7 @@ export class LoginFaceidPage implements OnInit {
 
   /** One sign-in request and its answer; the overlay, if any, is closed in every outcome. */
   private async signIn(send: () => Promise<ApiAnswer>): Promise<void> {
+    // Its own steps: the overlay, if any, stays up through the policy load of the hand-off.
     let answer: ApiAnswer;
     try {
       answer = await send();

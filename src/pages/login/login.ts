@@ -158,6 +158,7 @@ export class Login {
   }
 
   private async signIn(): Promise<void> {
+    // Its own steps: the overlay covers the token request only, whose failures have texts of their own.
     this.api.showLoading();
     if (await this.connectionCheck.blocks()) {
       this.api.dismissLoading();

@@ -10,7 +10,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chatboxEllipsesOutline } from 'ionicons/icons';
-import { FailureReports } from '../../providers/failure-report/failure-report';
 import { NavService } from '../../providers/navigation/nav-service';
 import { NO_ANIMATION } from '../../providers/navigation/transitions';
 import { ToastService } from '../../providers/overlays/toast-service';
@@ -18,8 +17,7 @@ import { DeviceIdentity } from '../../providers/platform/device';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { isEmptyValue } from '../../providers/sign-in/empty-value';
-import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
-import { formBody } from '../../providers/tavrel-service/form-body';
+import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
 
 /** Every move along the forgotten-PIN path is made without animation. */
 
@@ -32,10 +30,9 @@ import { formBody } from '../../providers/tavrel-service/form-body';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OtpverificationPage {
-  private readonly api = inject(TavrelServiceProvider);
   private readonly nav = inject(NavService);
   private readonly toast = inject(ToastService);
-  private readonly reports = inject(FailureReports);
+  private readonly requests = new ScreenRequests();
   /** Read once, when the screen is created; every verification and resend sends these. */
   private readonly deviceID = inject(DeviceIdentity).getId();
   protected readonly mobileNumber = inject(SessionStore).get(SessionKey.Mobile_Number);
@@ -49,38 +46,29 @@ export class OtpverificationPage {
   }
 
   async otpverify(): Promise<void> {
-    this.api.showLoading();
     const otp = this.OtpInfo.controls.Otp.value;
-    if (isEmptyValue(otp)) {
-      this.api.dismissLoading();
-      return this.toast.error('Enter Otp');
-    }
-    try {
-      const answer = await this.api.postRequest_Registration(
-        formBody({ DeviceID: await this.deviceID, Mobile: this.mobileNumber, Otp: otp }),
-        'Registration/ForgotPinOtpCheck',
-      );
-      this.api.dismissLoading();
-      if (answer.status !== 200) return;
-      void this.toast.success('Otp verified successfully.');
-      await this.nav.push('New4digitsetPage', undefined, NO_ANIMATION);
-    } catch (failure) {
-      await this.reports.signIn(this.nav, failure, { tokenExpireTransition: NO_ANIMATION });
-    }
+    const answer = await this.requests.send({
+      variant: 'postRequest_Registration',
+      path: 'Registration/ForgotPinOtpCheck',
+      check: () => (isEmptyValue(otp) ? 'Enter Otp' : undefined),
+      fields: async () => ({ DeviceID: await this.deviceID, Mobile: this.mobileNumber, Otp: otp }),
+      read: 'answer',
+      report: { signIn: { tokenExpireTransition: NO_ANIMATION } },
+    });
+    if (answer?.status !== 200) return;
+    void this.toast.success('Otp verified successfully.');
+    await this.nav.push('New4digitsetPage', undefined, NO_ANIMATION);
   }
 
   async ResendOTP(): Promise<void> {
     this.OtpInfo.controls.Otp.setValue('');
-    this.api.showLoading();
-    try {
-      const answer = await this.api.postRequest_Registration(
-        formBody({ DeviceID: await this.deviceID, Mobile: this.mobileNumber }),
-        'Registration/ForgotPin',
-      );
-      this.api.dismissLoading();
-      if (answer.status === 200) void this.toast.success('Otp sent successfully.');
-    } catch (failure) {
-      await this.reports.signIn(this.nav, failure, { tokenExpireTransition: NO_ANIMATION });
-    }
+    const answer = await this.requests.send({
+      variant: 'postRequest_Registration',
+      path: 'Registration/ForgotPin',
+      fields: async () => ({ DeviceID: await this.deviceID, Mobile: this.mobileNumber }),
+      read: 'answer',
+      report: { signIn: { tokenExpireTransition: NO_ANIMATION } },
+    });
+    if (answer?.status === 200) void this.toast.success('Otp sent successfully.');
   }
 }

@@ -19,10 +19,8 @@ import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
 import { ToastService } from '../../providers/overlays/toast-service';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
-import { ApiAnswer } from '../../providers/tavrel-service/api-outcome';
-import { Fields, formBody } from '../../providers/tavrel-service/form-body';
-import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
-import { RequestGuard } from '../../providers/screen-requests/request-guard';
+import { Fields } from '../../providers/tavrel-service/form-body';
+import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
 
 /** What the template of the one-time-code screens needs. */
 export const OTP_IMPORTS = [
@@ -50,12 +48,11 @@ export const OTP_SENT = 'Otp sent successfully.';
  */
 @Directive()
 export abstract class OtpVerification implements OnInit {
-  protected readonly api = inject(TavrelServiceProvider);
   protected readonly session = inject(SessionStore);
   private readonly failures = inject(FailureReports);
   private readonly nav = inject(NavService);
   private readonly toast = inject(ToastService);
-  private readonly guard = new RequestGuard();
+  private readonly requests = new ScreenRequests();
 
   /** The success toast of a verified code. */
   protected abstract readonly verifiedText: string;
@@ -78,44 +75,28 @@ export abstract class OtpVerification implements OnInit {
   }
 
   VerifyOTP(): Promise<void> {
-    return this.guard.run('VerifyOTP', () => this.verify());
+    return this.requests.guard.run('VerifyOTP', async () => {
+      const fields = { Mobile: this.MobileNumber, Otp: this.OTPInfo.controls.otp.value };
+      if (!(await this.send('Registration/EmpRegsitrationOtpCheck', fields))) return;
+      void this.toast.success(this.verifiedText);
+      await this.nav.push(this.pinPage, {}, SLIDE_FORWARD);
+    });
   }
 
   ResendOTP(): Promise<void> {
-    return this.guard.run('ResendOTP', () => this.resend());
+    return this.requests.guard.run('ResendOTP', async () => {
+      this.OTPInfo.controls.otp.setValue('');
+      const fields = { ...this.resendIdentifier(), Email: this.EmailID, Mobile: this.MobileNumber };
+      if (await this.send('Registration/EmpRegsitration', fields)) void this.toast.success(OTP_SENT);
+    });
   }
 
-  private async verify(): Promise<void> {
-    this.api.showLoading();
-    const body = formBody({ Mobile: this.MobileNumber, Otp: this.OTPInfo.controls.otp.value });
-    const answer = await this.send(body, 'Registration/EmpRegsitrationOtpCheck');
-    if (!answer) return;
-    this.api.dismissLoading();
-    void this.toast.success(this.verifiedText);
-    await this.nav.push(this.pinPage, {}, SLIDE_FORWARD);
-  }
-
-  private async resend(): Promise<void> {
-    this.OTPInfo.controls.otp.setValue('');
-    this.api.showLoading();
-    const body = formBody({ ...this.resendIdentifier(), Email: this.EmailID, Mobile: this.MobileNumber });
-    const answer = await this.send(body, 'Registration/EmpRegsitration');
-    if (!answer) return;
-    this.api.dismissLoading();
-    void this.toast.success(OTP_SENT);
-  }
-
-  /** The answer with status 200; every other outcome is reported here and gives undefined. */
-  private async send(body: string, path: string): Promise<ApiAnswer | undefined> {
-    let answer: ApiAnswer;
-    try {
-      answer = await this.api.postRequest_Registration(body, path);
-    } catch (failure) {
-      await this.failures.signIn(this.nav, failure);
-      return undefined;
-    }
-    if (answer.status === 200) return answer;
+  /** True for an answer with status 200; any other success status gets the fallback toast, a failure the sign-in report. */
+  private async send(path: string, fields: Fields): Promise<boolean> {
+    const answer = await this.requests.send({ variant: 'postRequest_Registration', path, fields, read: 'answer', report: 'signIn' });
+    if (!answer) return false;
+    if (answer.status === 200) return true;
     await this.failures.fixed(TEXT.signInFallback);
-    return undefined;
+    return false;
   }
 }

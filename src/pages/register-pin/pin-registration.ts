@@ -25,6 +25,7 @@ export class PinRegistration {
    * fetch reads its ids from `policyKeys` when given (the PIN-creation screens use the registration's).
    */
   async register(nav: NavService, path: string, body: string, policyKeys?: HandOffOptions['policyKeys']): Promise<void> {
+    // Its own steps: the answer goes on to the sign-in hand-off under the same overlay.
     let answer: ApiAnswer;
     try {
       answer = await this.api.postRequest_Registration(body, path);

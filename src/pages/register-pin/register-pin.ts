@@ -82,6 +82,7 @@ export class RegisterPinPage implements OnInit {
   }
 
   private async registerPin(): Promise<void> {
+    // Its own steps: the e-mail test closes the overlay, and the request runs uncovered.
     this.api.showLoading();
     const entry = this.pinInformation.getRawValue();
     const problem = pinEntryProblem(entry, (email) => this.api.IsValidEmail(email));

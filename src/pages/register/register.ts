@@ -191,6 +191,7 @@ export class RegisterPage implements OnInit {
   }
 
   private async registerByUsername(): Promise<void> {
+    // Its own steps: the overlay stays up until the PIN screen is pushed.
     this.api.showLoading();
     const { username, password } = this.RegInformation.getRawValue();
     if (isEmptyValue(username)) return this.refuse('Enter Username');
@@ -220,6 +221,7 @@ export class RegisterPage implements OnInit {
   }
 
   private async registerById(way: IdWay): Promise<void> {
+    // Its own steps: the e-mail test closes the overlay, and the answer's row is stored before its status is looked at.
     this.api.showLoading();
     const entry = this.RegInformation.getRawValue();
     const identifier = entry[way.field];

@@ -1,13 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { FailureReports } from '../failure-report/failure-report';
 import { Logger } from '../logger/logger';
 import { DeviceIdentity } from '../platform/device';
 import { PushMessaging } from '../platform/push-messaging';
 import { SessionStore } from '../session-store/session-store';
 import { SessionKey } from '../session-store/session-keys';
-import { TavrelServiceProvider } from '../tavrel-service/tavrel-service';
-import { formBody } from '../tavrel-service/form-body';
-import { UnreadableAnswer, parseEnvelope } from '../tavrel-service/envelope';
+import { ScreenRequests } from '../screen-requests/screen-requests';
+import { parseEnvelope } from '../tavrel-service/envelope';
 
 export const UPDATE_DEVICE_DETAILS = 'Utility/UpdateDeviceDetails';
 
@@ -19,11 +17,10 @@ export const UPDATE_DEVICE_DETAILS = 'Utility/UpdateDeviceDetails';
  */
 @Injectable({ providedIn: 'root' })
 export class PushRegistration {
-  private readonly api = inject(TavrelServiceProvider);
   private readonly session = inject(SessionStore);
   private readonly device = inject(DeviceIdentity);
   private readonly push = inject(PushMessaging);
-  private readonly reports = inject(FailureReports);
+  private readonly requests = new ScreenRequests();
   private readonly logger = inject(Logger);
   private subscribed = false;
 
@@ -46,29 +43,20 @@ export class PushRegistration {
 
   /** Posts the token; the answer's `Message` is kept in `isDeviceTokenSaved`. A failure shows the fixed toast. */
   async UpdateDeviceDetails(deviceID: string, deviceToken: string): Promise<void> {
-    this.api.showLoading();
-    const body = formBody({
-      CorporateID: this.session.text(SessionKey.CorporateId),
-      EmployeeID: this.session.text(SessionKey.EmployeeId),
-      DeviceID: deviceID,
-      DeviceToken: deviceToken,
-      MobileNumber: 0,
+    const message = await this.requests.send({
+      variant: 'postRequest',
+      path: UPDATE_DEVICE_DETAILS,
+      fields: {
+        CorporateID: this.session.text(SessionKey.CorporateId),
+        EmployeeID: this.session.text(SessionKey.EmployeeId),
+        DeviceID: deviceID,
+        DeviceToken: deviceToken,
+        MobileNumber: 0,
+      },
+      read: messageOf,
+      report: 'fixed',
     });
-    let answerBody: string;
-    try {
-      answerBody = (await this.api.postRequest(body, UPDATE_DEVICE_DETAILS)).body;
-    } catch {
-      await this.reports.fixed();
-      return;
-    }
-    try {
-      this.session.set(SessionKey.isDeviceTokenSaved, messageOf(answerBody));
-    } catch (error) {
-      if (!(error instanceof UnreadableAnswer)) throw error;
-      await this.reports.unreadable();
-      return;
-    }
-    this.api.dismissLoading();
+    if (message !== undefined) this.session.set(SessionKey.isDeviceTokenSaved, message);
   }
 
   private subscribeOnce(): void {
