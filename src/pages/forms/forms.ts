@@ -18,13 +18,13 @@ import { addIcons } from 'ionicons';
 import { arrowBack, mailOutline, paperPlane } from 'ionicons/icons';
 import { TEXT } from '../../providers/failure-report/failure-report';
 import { NavService } from '../../providers/navigation/nav-service';
-import { SLIDE_BACK } from '../../providers/navigation/transitions';
 import { ToastService } from '../../providers/overlays/toast-service';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { ResponseData, isRecord, parseData } from '../../providers/tavrel-service/envelope';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
+import { redirectGuest } from '../../providers/sign-in/guest-redirect';
 
 /** One form the corporate publishes: the name shown and the file name the send request names. */
 export interface FormEntry {
@@ -102,11 +102,7 @@ export class Forms implements OnInit {
 
   ngOnInit(): void {
     this.isLogin = this.session.get(SessionKey.IsLogin);
-    if (this.isLogin === null || this.isLogin === 'false') {
-      this.session.clear();
-      void this.nav.push('Login', {}, SLIDE_BACK);
-      return;
-    }
+    if (redirectGuest(this.nav, this.session, {}, this.isLogin)) return;
     this.form.controls.EmailId.setValue(this.session.get(SessionKey.SelfEmail) ?? '');
     void this.GetCorporateWiseForms();
   }

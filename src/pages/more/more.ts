@@ -23,7 +23,7 @@ import { Logger } from '../../providers/logger/logger';
 import { NavService } from '../../providers/navigation/nav-service';
 import type { PageName } from '../../providers/navigation/page-names';
 import type { ParamsOf } from '../../providers/navigation/page-params';
-import { SLIDE_BACK, SLIDE_FORWARD } from '../../providers/navigation/transitions';
+import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
 import { AlertService } from '../../providers/overlays/alert-service';
 import { OutsideBrowser } from '../../providers/platform/outside-browser';
 import { ScreenCache } from '../../providers/platform/screen-cache';
@@ -31,6 +31,7 @@ import { RatingProvider } from '../../providers/rating/rating';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { withQuery } from '../../providers/tavrel-service/form-body';
+import { redirectGuest } from '../../providers/sign-in/guest-redirect';
 import { watchTabShown } from '../../components/tab-bar/tab-shown';
 
 export const DEFAULT_PICTURE = 'assets/imgs/dasb_menuprsn.png';
@@ -298,12 +299,7 @@ export class More implements OnInit, OnDestroy {
 
   /** A guest's session is cleared and the password sign-in opens instead. */
   private forMembers(page: PageName, redirect?: ParamsOf<'Login'>): void {
-    const isLogin = this.isLogin();
-    if (isLogin === null || isLogin === 'false') {
-      this.session.clear();
-      void this.nav.push('Login', redirect, SLIDE_BACK);
-      return;
-    }
+    if (redirectGuest(this.nav, this.session, redirect, this.isLogin())) return;
     void this.nav.push(page, undefined, SLIDE_FORWARD);
   }
 }

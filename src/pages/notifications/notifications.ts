@@ -7,9 +7,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 import { NavService } from '../../providers/navigation/nav-service';
-import { SLIDE_BACK } from '../../providers/navigation/transitions';
 import { SessionStore } from '../../providers/session-store/session-store';
-import { SessionKey } from '../../providers/session-store/session-keys';
+import { redirectGuest } from '../../providers/sign-in/guest-redirect';
 import { watchTabShown } from '../../components/tab-bar/tab-shown';
 
 /** The notifications tab: a fixed empty state for members; a guest is sent to the password sign-in. */
@@ -43,9 +42,6 @@ export class Notifications implements OnDestroy {
 
   /** "false" or absent: a guest, whose session is cleared before the sign-in opens. */
   private entered(): void {
-    const isLogin = this.session.get(SessionKey.IsLogin);
-    if (isLogin !== null && isLogin !== 'false') return;
-    this.session.clear();
-    void this.nav.push('Login', { RedirectForm: 'Notifications' }, SLIDE_BACK);
+    redirectGuest(this.nav, this.session, { RedirectForm: 'Notifications' });
   }
 }
