@@ -14,7 +14,7 @@ import { briefcaseOutline, callOutline, locationOutline, mailOutline, personOutl
 import { ModalService } from '../../providers/overlays/modal-service';
 import { Dialer } from '../../providers/platform/dialer';
 import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
-import { integerOf } from '../../providers/tavrel-service/form-body';
+import { wholeNumberOrNull } from '../../providers/tavrel-service/whole-number';
 import { NOT_AVAILABLE, trimmedOrNotAvailable } from '../../pipes/shown-value';
 import { ContactRow, readBranchDetails } from './branch-details';
 
@@ -67,7 +67,7 @@ export class BranchContactInfo implements OnInit {
     const details = await this.requests.send({
       variant: 'postRequest',
       path: 'Utility/GetTavrelBranchDetails',
-      fields: { branchID: integerOf(this.branchId) },
+      fields: { branchID: wholeNumberOrNull(this.branchId) },
       read: readBranchDetails,
       report: 'fixed',
     });

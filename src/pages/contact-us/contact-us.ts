@@ -14,7 +14,7 @@ import { NativeTransition, SlideOptions } from '../../providers/platform/native-
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
-import { integerOf } from '../../providers/tavrel-service/form-body';
+import { wholeNumberOrNull } from '../../providers/tavrel-service/whole-number';
 import { BranchEntry, readBranches, readContactMarkup, sortBranches } from './contact-answers';
 
 /** The slide that leads to a branch: upwards, with the tab bar's 60 pixels held still. */
@@ -90,7 +90,7 @@ export class ContactUs implements OnDestroy {
     const markup = await this.requests.send({
       variant: 'postRequest',
       path: 'Utility/GetContactUsInfo',
-      fields: { CorporateID: integerOf(this.session.get(SessionKey.CorporateId)), OrgID: this.session.get(SessionKey.OrgId) },
+      fields: { CorporateID: wholeNumberOrNull(this.session.get(SessionKey.CorporateId)), OrgID: this.session.get(SessionKey.OrgId) },
       read: readContactMarkup,
       report: 'fixed',
     });

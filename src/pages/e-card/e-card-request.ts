@@ -2,7 +2,8 @@ import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { PolicyMemberRecord, PolicyRecord } from '../../providers/storage-service/policy-types';
 import { isRecord, parseData } from '../../providers/tavrel-service/envelope';
-import { formBody, integerOf } from '../../providers/tavrel-service/form-body';
+import { formBody } from '../../providers/tavrel-service/form-body';
+import { wholeNumberOrNull } from '../../providers/tavrel-service/whole-number';
 import { isBlank } from '../../pipes/shown-value';
 
 export const ECARD_PATH = 'MemberEcard/GetEcard';
@@ -18,9 +19,9 @@ export function eCardRequestBody(session: SessionStore, record: ECardRecord, isF
   const ownUhid = (record as PolicyMemberRecord).Uhidno;
   return formBody({
     EmployeeID: session.get(SessionKey.EmployeeId),
-    CorporateID: integerOf(session.get(SessionKey.CorporateId)),
+    CorporateID: wholeNumberOrNull(session.get(SessionKey.CorporateId)),
     isFamily,
-    PolicyTypeId: integerOf(record.Type),
+    PolicyTypeId: wholeNumberOrNull(record.Type),
     UHIDNo: isBlank(ownUhid) ? session.get(SessionKey.UHID) : ownUhid,
     ...(withToken ? { Token: session.get(SessionKey.Token_login) } : {}),
   });

@@ -29,15 +29,3 @@ export function withQuery(path: string, params: Fields): string {
   if (!query) return path;
   return path.includes('?') ? `${path}&${query.slice(1)}` : `${path}${query}`;
 }
-
-/**
- * A stored or record value as the whole number the API reads for an id (`CorporateID`, `PolicyTypeId`,
- * `branchID`): a number without its fraction, a text by its leading digits; null (sent as "null") when
- * it holds none.
- */
-export function integerOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value !== 'string') return null;
-  const parsed = Number.parseInt(value, 10);
-  return Number.isNaN(parsed) ? null : parsed;
-}

@@ -20,3 +20,11 @@ export function wholeNumberForForm(value: unknown): number | 'NaN' {
 export function wholeNumberForJson(value: unknown): number | null {
   return leadingWholeNumber(value) ?? null;
 }
+
+/**
+ * A value sent as a whole number in a form body by the screens that send "null" for none (the contact
+ * tab's and branch screen's ids, the e-card request's): its leading whole number, or null.
+ */
+export function wholeNumberOrNull(value: unknown): number | null {
+  return leadingWholeNumber(value) ?? null;
+}
