@@ -9,7 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TransitionOptions } from '../../providers/navigation/transitions';
-import { NewPinScreen } from '../new4digitset/new-pin-screen';
+import { NewPinScreen } from '../../flows/registration/new-pin-screen';
 
 /** Sets a new four-digit PIN for the phone, then opens the quick sign-in. */
 @Component({

@@ -9,7 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NO_ANIMATION, TransitionOptions } from '../../providers/navigation/transitions';
-import { NewPinScreen } from './new-pin-screen';
+import { NewPinScreen } from '../../flows/registration/new-pin-screen';
 
 /** The last step of a forgotten PIN: the new PIN, typed twice, then back to the quick sign-in. */
 @Component({

@@ -20,8 +20,8 @@ import { SessionKey } from '../../providers/session-store/session-keys';
 import { formBody } from '../../providers/tavrel-service/form-body';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { RequestGuard } from '../../providers/screen-requests/request-guard';
-import { pinEntryProblem, pinInformationForm } from './pin-entry';
-import { PinRegistration } from './pin-registration';
+import { pinEntryProblem, pinInformationForm } from '../../flows/registration/pin-entry';
+import { PinRegistration } from '../../flows/registration/pin-registration';
 
 /**
  * The last step of the user-name registration: the member gives an e-mail, a mobile number and a

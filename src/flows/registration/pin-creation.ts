@@ -21,8 +21,8 @@ import { SessionKey } from '../../providers/session-store/session-keys';
 import { formBody } from '../../providers/tavrel-service/form-body';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { RequestGuard } from '../../providers/screen-requests/request-guard';
-import { pinEntryProblem, pinInformationForm } from '../register-pin/pin-entry';
-import { PinRegistration } from '../register-pin/pin-registration';
+import { pinEntryProblem, pinInformationForm } from './pin-entry';
+import { PinRegistration } from './pin-registration';
 
 /** What the template of the PIN-creation screens needs. */
 export const PIN_CREATION_IMPORTS = [
