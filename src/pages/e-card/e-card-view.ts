@@ -1,3 +1,6 @@
+import { Fact } from '../../components/fact-list/fact-list';
+import { policyFacts } from '../../components/member-card/policy-facts';
+import { orNotAvailable } from '../../pipes/shown-value';
 import { PolicyDetails, PolicyMemberRecord, PolicyRecord, isType, lastOfType, rowsOf } from '../../providers/storage-service/policy-types';
 
 /** What the e-card screen shows of the member's policies. */
@@ -19,12 +22,6 @@ export interface ECardPolicies {
   readonly isParentalPolicy: boolean;
 }
 
-/** One row of the holder details: the value above its label. */
-export interface HolderRow {
-  readonly label: string;
-  readonly value: string;
-}
-
 /** Slides of the same tag open and close their members together. */
 export type SlideTag = 'employee' | 'topup' | 'parental';
 
@@ -35,6 +32,8 @@ export interface ECardSlide {
   readonly tag: SlideTag;
   /** The record the header card shows and the family e-card is asked for; absent: "Not Available". */
   readonly header?: PolicyRecord | PolicyMemberRecord;
+  /** The header's facts; absent with the header. */
+  readonly facts?: readonly Fact[];
   /** The top-up slide puts each label above its value; the others below. */
   readonly labelsAbove: boolean;
 }
@@ -92,10 +91,7 @@ export function eCardSlides(view: ECardPolicies): ECardSlide[] {
       labelsAbove: false,
     },
   ];
-  return slides.filter((slide): slide is ECardSlide => slide !== false);
-}
-
-/** The key of a member on a slide: its position in the slide's list, the slide's tag and its UHID. */
-export function memberKey(index: number, tag: string, member: PolicyMemberRecord): string {
-  return `${index}${tag}${member.Uhidno ?? ''}`;
+  return slides
+    .filter((slide): slide is ECardSlide => slide !== false)
+    .map((slide) => (slide.header ? { ...slide, facts: policyFacts(slide.header, orNotAvailable(slide.header.SIType)) } : slide));
 }

@@ -11,12 +11,10 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, addCircleOutline, arrowBack, downloadOutline, people, removeCircleOutline, shareSocialOutline } from 'ionicons/icons';
+import { add, arrowBack, downloadOutline, shareSocialOutline } from 'ionicons/icons';
 import { settings } from '../../settings/settings';
 import { SlideTemplate, Slider } from '../../components/slider/slider';
 import { ValueFilterPipe, looselyEquals } from '../../pipes/value-filter.pipe';
@@ -37,7 +35,10 @@ import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-ser
 import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
 import { ECARD_PATH, ECardOutcome, ECardRecord, eCardRequestBody, readECardAnswer } from './e-card-request';
 import { NOT_AVAILABLE, orEmpty, orNotAvailable } from '../../pipes/shown-value';
-import { ECardSlide, HolderRow, eCardSlides, memberKey, readECardPolicies } from './e-card-view';
+import { Fact, FactList } from '../../components/fact-list/fact-list';
+import { MemberCard, memberKey } from '../../components/member-card/member-card';
+import { holderFacts } from '../../components/member-card/policy-facts';
+import { ECardSlide, eCardSlides, readECardPolicies } from './e-card-view';
 
 /** The corporate whose employees' address is not shown. */
 const NO_ADDRESS_CORPORATE = 22467;
@@ -66,6 +67,8 @@ function enrolmentComplete(data: unknown): boolean {
     ValueFilterPipe,
     Slider,
     SlideTemplate,
+    FactList,
+    MemberCard,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -80,8 +83,6 @@ function enrolmentComplete(data: unknown): boolean {
     IonFab,
     IonFabButton,
     IonFabList,
-    IonItem,
-    IonLabel,
   ],
   templateUrl: './e-card.html',
   styleUrl: './e-card.scss',
@@ -147,37 +148,20 @@ export class ECard implements OnInit {
   protected readonly slideOf = (entry: unknown) => entry as ECardSlide;
 
   /** The holder details: the employee policy's, else the parental policy's; null when neither shows. */
-  protected readonly holder = computed<HolderRow[] | null>(() => {
+  protected readonly holder = computed<Fact[] | null>(() => {
     const employee = this.empPolicy();
     if (this.isEmployeePolicy() && employee) {
-      const address = this.AddressAvailable() ? orEmpty(employee.Address) : this.NoAddress() ? NOT_AVAILABLE : null;
-      return [
-        { label: 'Employee Name', value: orEmpty(employee.PolicyHolderName) },
-        { label: 'Employee ID', value: orEmpty(employee.Employeeid) },
-        { label: 'Mobile', value: orNotAvailable(employee.mobile) },
-        { label: 'E-Mail', value: orEmpty(employee.Email) },
-        { label: 'Insurer Name', value: orNotAvailable(employee.Insurance) },
-        ...(address === null ? [] : [{ label: 'Policy Holder Address', value: address }]),
-      ];
+      return holderFacts(employee, this.AddressAvailable() ? orEmpty(employee.Address) : this.NoAddress() ? NOT_AVAILABLE : null);
     }
     const parental = this.parentalPolicy();
-    if (this.Parentaltrue() && parental) {
-      return [
-        { label: 'Employee Name', value: orNotAvailable(parental.PolicyHolderName) },
-        { label: 'Employee ID', value: orEmpty(parental.Employeeid) },
-        { label: 'Mobile', value: orNotAvailable(parental.mobile) },
-        { label: 'E-Mail', value: orEmpty(parental.Email) },
-        { label: 'Insurer Name', value: orNotAvailable(parental.Insurance) },
-        { label: 'Policy Holder Address', value: orEmpty(parental.Address) },
-      ];
-    }
+    if (this.Parentaltrue() && parental) return holderFacts(parental, orEmpty(parental.Address), true);
     return null;
   });
 
   private destroyed = false;
 
   constructor() {
-    addIcons({ arrowBack, add, downloadOutline, shareSocialOutline, people, addCircleOutline, removeCircleOutline });
+    addIcons({ arrowBack, add, downloadOutline, shareSocialOutline });
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 

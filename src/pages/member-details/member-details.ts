@@ -9,12 +9,10 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, documentTextOutline, people, removeCircleOutline } from 'ionicons/icons';
+import { documentTextOutline } from 'ionicons/icons';
 import { ValueFilterPipe } from '../../pipes/value-filter.pipe';
 import { NavService } from '../../providers/navigation/nav-service';
 import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
@@ -22,8 +20,10 @@ import { PolicyDetails, PolicyMemberRecord, PolicyRecord, isType, lastOfType, ro
 import { StorageServiceProvider } from '../../providers/storage-service/storage-service';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { SlideTemplate, Slider } from '../../components/slider/slider';
-import { NOT_AVAILABLE, orEmpty, orNotAvailable } from '../../pipes/shown-value';
-import { HolderRow, memberKey } from '../e-card/e-card-view';
+import { NOT_AVAILABLE, orEmpty } from '../../pipes/shown-value';
+import { Fact, FactList } from '../../components/fact-list/fact-list';
+import { MemberCard, memberKey } from '../../components/member-card/member-card';
+import { holderFacts, policyFacts } from '../../components/member-card/policy-facts';
 
 /** The member and policy view of stored policy details. */
 export interface MemberPolicies {
@@ -41,6 +41,8 @@ export interface MemberSlide {
   readonly memberType: 1 | 2 | 3;
   readonly tag: string;
   readonly policy?: PolicyRecord;
+  /** The policy's facts; absent with the policy. */
+  readonly facts?: readonly Fact[];
 }
 
 const EMPTY: MemberPolicies = { memberPolicyInfo: [], isEmployeePolicy: false, isParentalPolicy: false, isTopupPolicy: false };
@@ -82,13 +84,13 @@ export function readMemberPolicies(details: PolicyDetails): MemberPolicies {
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonItem,
-    IonLabel,
+    FactList,
+    MemberCard,
     IonIcon,
     IonButton,
   ],
   templateUrl: './member-details.html',
-  styleUrl: '../e-card/e-card.scss',
+  styleUrl: './member-details.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MemberDetails implements OnInit {
@@ -102,17 +104,9 @@ export class MemberDetails implements OnInit {
   protected readonly notAvailable = NOT_AVAILABLE;
   protected readonly memberKey = memberKey;
 
-  protected readonly holder = computed<HolderRow[] | null>(() => {
+  protected readonly holder = computed<Fact[] | null>(() => {
     const { isEmployeePolicy, empPolicy } = this.view();
-    if (!isEmployeePolicy || !empPolicy) return null;
-    return [
-      { label: 'Employee Name', value: orEmpty(empPolicy.PolicyHolderName) },
-      { label: 'Employee ID', value: orEmpty(empPolicy.Employeeid) },
-      { label: 'Mobile', value: orNotAvailable(empPolicy.mobile) },
-      { label: 'E-Mail', value: orEmpty(empPolicy.Email) },
-      { label: 'Insurer Name', value: orNotAvailable(empPolicy.Insurance) },
-      { label: 'Policy Holder Address', value: orEmpty(empPolicy.Address) },
-    ];
+    return isEmployeePolicy && empPolicy ? holderFacts(empPolicy, orEmpty(empPolicy.Address)) : null;
   });
 
   protected readonly slides = computed<MemberSlide[]>(() => {
@@ -122,13 +116,15 @@ export class MemberDetails implements OnInit {
       v.isTopupPolicy && { title: 'TopUp Policy', memberType: 3, tag: 'topup', policy: v.topupPolicy },
       v.isParentalPolicy && { title: 'Parental Policy', memberType: 2, tag: 'parental', policy: v.parentalPolicy },
     ];
-    return slides.filter((slide): slide is MemberSlide => slide !== false);
+    return slides
+      .filter((slide): slide is MemberSlide => slide !== false)
+      .map((slide) => (slide.policy ? { ...slide, facts: policyFacts(slide.policy) } : slide));
   });
   /** The slider hands its entries back untyped. */
   protected readonly slideOf = (entry: unknown) => entry as MemberSlide;
 
   constructor() {
-    addIcons({ people, addCircleOutline, removeCircleOutline, documentTextOutline });
+    addIcons({ documentTextOutline });
   }
 
   ngOnInit(): void {

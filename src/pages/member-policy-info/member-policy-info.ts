@@ -15,13 +15,15 @@ import { NavService } from '../../providers/navigation/nav-service';
 import { PolicyMemberRecord } from '../../providers/storage-service/policy-types';
 import { StorageServiceProvider } from '../../providers/storage-service/storage-service';
 import { orEmpty } from '../../pipes/shown-value';
+import { Fact, FactList } from '../../components/fact-list/fact-list';
+import { memberFacts } from '../../components/member-card/member-card';
 
 /** An earlier view of one covered person; nothing in the app opens it or hands it a record. */
 @Component({
   selector: 'app-member-policy-info',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonButton, IonIcon, FactList],
   templateUrl: './member-policy-info.html',
-  styleUrl: '../e-card/e-card.scss',
+  styleUrl: './member-policy-info.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MemberPolicyInfo {
@@ -39,6 +41,10 @@ export class MemberPolicyInfo {
   GetSumInsuredValue(_policyno?: string): string | number | undefined {
     const policyno = this.resData?.policyno;
     return policyno === undefined ? undefined : this.store.getSumInsured()[policyno];
+  }
+
+  protected facts(): Fact[] {
+    return memberFacts(this.resData, this.sumInsuredText());
   }
 
   protected sumInsuredText(): string {
