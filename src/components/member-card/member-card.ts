@@ -40,7 +40,7 @@ export class MemberCard {
   readonly sumInsured = input.required<string>();
   readonly open = input(false);
   /** The name row was tapped. */
-  readonly toggle = output();
+  readonly toggleOpen = output();
 
   protected readonly facts = computed(() => memberFacts(this.member(), this.sumInsured()));
 
