@@ -1,5 +1,5 @@
 import { PolicyTerms } from '../../components/policy-terms/policy-terms-content';
-import { QUESSAR_TERMS } from '../quessarindiapvtltd-40/terms';
+import { QUESSAR_TERMS } from '../../components/policy-terms/quessar-terms';
 
 const base = QUESSAR_TERMS;
 const locations = base.helpdesk?.locations ?? [];

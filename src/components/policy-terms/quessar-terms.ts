@@ -1,4 +1,4 @@
-import { EXCLUSION_DOCUMENTS, PolicyTerms } from '../../components/policy-terms/policy-terms-content';
+import { EXCLUSION_DOCUMENTS, PolicyTerms } from './policy-terms-content';
 
 /** Quessar India Pvt Ltd: the group mediclaim policy of 2019-20. */
 export const QUESSAR_TERMS: PolicyTerms = {
