@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { JsonPipe } from '@angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackHeader } from '../back-header/back-header';
 
 /** What the placeholder template needs. */
-export const PLACEHOLDER_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, JsonPipe];
+export const PLACEHOLDER_IMPORTS = [BackHeader, IonContent, JsonPipe];
 
 /** Stands in for a screen still to be built: shows the page name it was opened under and the params it got. */
 @Component({

@@ -1,17 +1,13 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Logger } from '../../providers/logger/logger';
 import { OutsideBrowser } from '../../providers/platform/outside-browser';
 import { PolicyTermsView } from './policy-terms';
 import { PolicyTerms, exclusionAddress } from './policy-terms-content';
+import { BackHeader } from '../back-header/back-header';
 
 /** What the template of the policy-terms screens (`policy-terms-screen.html`) needs. */
-export const POLICY_TERMS_SCREEN_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PolicyTermsView];
+export const POLICY_TERMS_SCREEN_IMPORTS = [BackHeader, IonContent, PolicyTermsView];
 
 /**
  * A corporate's policy-terms screen: fixed content shipped with the app, under a title bar with a back

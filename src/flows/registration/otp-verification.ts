@@ -1,17 +1,13 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { PageName } from '../../providers/navigation/page-names';
 import { FailureReports, TEXT } from '../../providers/failure-report/failure-report';
 import { NavService } from '../../providers/navigation/nav-service';
@@ -21,14 +17,12 @@ import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { Fields } from '../../providers/tavrel-service/form-body';
 import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
+import { BackHeader } from '../../components/back-header/back-header';
 
 /** What the template of the one-time-code screens needs. */
 export const OTP_IMPORTS = [
+  BackHeader,
   ReactiveFormsModule,
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
   IonContent,
   IonCard,
   IonCardContent,

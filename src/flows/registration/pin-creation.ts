@@ -1,16 +1,12 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Logger } from '../../providers/logger/logger';
 import { NavService } from '../../providers/navigation/nav-service';
 import { ToastService } from '../../providers/overlays/toast-service';
@@ -23,14 +19,12 @@ import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-ser
 import { RequestGuard } from '../../providers/screen-requests/request-guard';
 import { pinEntryProblem, pinInformationForm } from './pin-entry';
 import { PinRegistration } from './pin-registration';
+import { BackHeader } from '../../components/back-header/back-header';
 
 /** What the template of the PIN-creation screens needs. */
 export const PIN_CREATION_IMPORTS = [
+  BackHeader,
   ReactiveFormsModule,
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
   IonContent,
   IonCard,
   IonCardContent,

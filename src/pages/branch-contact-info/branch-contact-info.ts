@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, callOutline, locationOutline, mailOutline, personOutline, phonePortraitOutline } from 'ionicons/icons';
 import { ModalService } from '../../providers/overlays/modal-service';
@@ -17,6 +12,7 @@ import { ScreenRequests } from '../../providers/screen-requests/screen-requests'
 import { wholeNumberOrNull } from '../../providers/tavrel-service/whole-number';
 import { NOT_AVAILABLE, trimmedOrNotAvailable } from '../../pipes/shown-value';
 import { ContactRow, readBranchDetails } from './branch-details';
+import { BackHeader } from '../../components/back-header/back-header';
 
 /** A contact row as shown: each value filled in, the numbers with their dial links unless "Not Available". */
 interface ShownContact {
@@ -32,7 +28,7 @@ interface ShownContact {
 /** One branch's contact persons and address, loaded once when the screen is created. */
 @Component({
   selector: 'app-branch-contact-info',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonIcon, IonText],
+  imports: [BackHeader, IonContent, IonCard, IonCardContent, IonIcon, IonText],
   templateUrl: './branch-contact-info.html',
   styleUrl: './branch-contact-info.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

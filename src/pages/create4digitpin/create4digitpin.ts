@@ -1,20 +1,17 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TransitionOptions } from '../../providers/navigation/transitions';
 import { NewPinScreen } from '../../flows/registration/new-pin-screen';
+import { BackHeader } from '../../components/back-header/back-header';
 
 /** Sets a new four-digit PIN for the phone, then opens the quick sign-in. */
 @Component({
   selector: 'app-create4digitpin',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon, IonInput, IonButton, ReactiveFormsModule],
+  imports: [BackHeader, IonContent, IonIcon, IonInput, IonButton, ReactiveFormsModule],
   templateUrl: './create4digitpin.html',
   styleUrl: './create4digitpin.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

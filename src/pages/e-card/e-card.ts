@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -9,12 +8,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, downloadOutline, shareSocialOutline } from 'ionicons/icons';
+import { add, downloadOutline, shareSocialOutline } from 'ionicons/icons';
 import { settings } from '../../settings/settings';
 import { SlideTemplate, Slider } from '../../components/slider/slider';
 import { ValueFilterPipe, looselyEquals } from '../../pipes/value-filter.pipe';
@@ -39,6 +35,7 @@ import { Fact, FactList } from '../../components/fact-list/fact-list';
 import { MemberCard, memberKey } from '../../components/member-card/member-card';
 import { holderFacts } from '../../components/member-card/policy-facts';
 import { ECardSlide, eCardSlides, readECardPolicies } from './e-card-view';
+import { BackHeader } from '../../components/back-header/back-header';
 
 /** The corporate whose employees' address is not shown. */
 const NO_ADDRESS_CORPORATE = 22467;
@@ -64,17 +61,14 @@ function enrolmentComplete(data: unknown): boolean {
 @Component({
   selector: 'app-e-card',
   imports: [
+    BackHeader,
     ValueFilterPipe,
     Slider,
     SlideTemplate,
     FactList,
     MemberCard,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -161,7 +155,7 @@ export class ECard implements OnInit {
   private destroyed = false;
 
   constructor() {
-    addIcons({ arrowBack, add, downloadOutline, shareSocialOutline });
+    addIcons({ add, downloadOutline, shareSocialOutline });
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 

@@ -1,18 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { settings } from '../../settings/settings';
 import { NavService } from '../../providers/navigation/nav-service';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
+import { BackHeader } from '../../components/back-header/back-header';
 
 /** The corporate id under which the common FAQ page is published. */
 const COMMON_AREA = 99999;
@@ -24,7 +17,7 @@ const COMMON_AREA = 99999;
  */
 @Component({
   selector: 'app-faqs',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [BackHeader, IonContent],
   templateUrl: './faqs.html',
   styleUrl: './faqs.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,10 +37,6 @@ export class Faqs {
    * ever shown, it is shown as text or through Angular's sanitiser, never as trusted markup.
    */
   FaqData = '';
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   /** The back arrow: to the root of this stack. */
   protected Back(): void {

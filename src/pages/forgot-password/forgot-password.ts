@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, logInOutline } from 'ionicons/icons';
 import { NavService } from '../../providers/navigation/nav-service';
@@ -16,11 +12,12 @@ import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
 import { AlertService } from '../../providers/overlays/alert-service';
 import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
 import { parseEnvelope } from '../../providers/tavrel-service/envelope';
+import { BackHeader } from '../../components/back-header/back-header';
 
 /** Asks the back end to send a password reset for a user name. */
 @Component({
   selector: 'app-forgot-password',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon, IonInput, IonButton, ReactiveFormsModule],
+  imports: [BackHeader, IonContent, IonIcon, IonInput, IonButton, ReactiveFormsModule],
   templateUrl: './forgot-password.html',
   styleUrl: './forgot-password.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

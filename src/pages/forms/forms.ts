@@ -1,21 +1,17 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, mailOutline, paperPlane } from 'ionicons/icons';
+import { mailOutline, paperPlane } from 'ionicons/icons';
 import { TEXT } from '../../providers/failure-report/failure-report';
 import { NavService } from '../../providers/navigation/nav-service';
 import { ToastService } from '../../providers/overlays/toast-service';
@@ -25,6 +21,7 @@ import { ResponseData, isRecord, parseData } from '../../providers/tavrel-servic
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
 import { redirectGuest } from '../../providers/sign-in/guest-redirect';
+import { BackHeader } from '../../components/back-header/back-header';
 
 /** One form the corporate publishes: the name shown and the file name the send request names. */
 export interface FormEntry {
@@ -52,13 +49,10 @@ function corporateIdOf(session: SessionStore): number {
 @Component({
   selector: 'app-forms',
   imports: [
+    BackHeader,
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardContent,
@@ -97,7 +91,7 @@ export class Forms implements OnInit {
   });
 
   constructor() {
-    addIcons({ arrowBack, paperPlane, mailOutline });
+    addIcons({ paperPlane, mailOutline });
   }
 
   ngOnInit(): void {

@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
 import { ValueFilterPipe } from '../../pipes/value-filter.pipe';
@@ -24,6 +19,7 @@ import { NOT_AVAILABLE, orEmpty } from '../../pipes/shown-value';
 import { Fact, FactList } from '../../components/fact-list/fact-list';
 import { MemberCard, memberKey } from '../../components/member-card/member-card';
 import { holderFacts, policyFacts } from '../../components/member-card/policy-facts';
+import { BackHeader } from '../../components/back-header/back-header';
 
 /** The member and policy view of stored policy details. */
 export interface MemberPolicies {
@@ -71,14 +67,10 @@ export function readMemberPolicies(details: PolicyDetails): MemberPolicies {
 @Component({
   selector: 'app-member-details',
   imports: [
+    BackHeader,
     ValueFilterPipe,
     Slider,
     SlideTemplate,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,

@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
 import { NavService } from '../../providers/navigation/nav-service';
@@ -17,11 +12,12 @@ import { StorageServiceProvider } from '../../providers/storage-service/storage-
 import { orEmpty } from '../../pipes/shown-value';
 import { Fact, FactList } from '../../components/fact-list/fact-list';
 import { memberFacts } from '../../components/member-card/member-card';
+import { BackHeader } from '../../components/back-header/back-header';
 
 /** An earlier view of one covered person; nothing in the app opens it or hands it a record. */
 @Component({
   selector: 'app-member-policy-info',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonButton, IonIcon, FactList],
+  imports: [BackHeader, IonContent, IonCard, IonCardContent, IonButton, IonIcon, FactList],
   templateUrl: './member-policy-info.html',
   styleUrl: './member-policy-info.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chatboxEllipsesOutline } from 'ionicons/icons';
 import { NavService } from '../../providers/navigation/nav-service';
@@ -18,13 +14,14 @@ import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { isEmptyValue } from '../../providers/sign-in/empty-value';
 import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
+import { BackHeader } from '../../components/back-header/back-header';
 
 /** Every move along the forgotten-PIN path is made without animation. */
 
 /** The one-time code of a forgotten PIN, which only the API judges; the code can be sent again. */
 @Component({
   selector: 'app-otpverification',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon, IonInput, IonButton, ReactiveFormsModule],
+  imports: [BackHeader, IonContent, IonIcon, IonInput, IonButton, ReactiveFormsModule],
   templateUrl: './otpverification.html',
   styleUrl: './otpverification.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

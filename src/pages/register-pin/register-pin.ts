@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Logger } from '../../providers/logger/logger';
 import { NavService } from '../../providers/navigation/nav-service';
 import { ToastService } from '../../providers/overlays/toast-service';
@@ -22,6 +18,7 @@ import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-ser
 import { RequestGuard } from '../../providers/screen-requests/request-guard';
 import { pinEntryProblem, pinInformationForm } from '../../flows/registration/pin-entry';
 import { PinRegistration } from '../../flows/registration/pin-registration';
+import { BackHeader } from '../../components/back-header/back-header';
 
 /**
  * The last step of the user-name registration: the member gives an e-mail, a mobile number and a
@@ -29,20 +26,7 @@ import { PinRegistration } from '../../flows/registration/pin-registration';
  */
 @Component({
   selector: 'app-register-pin',
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
+  imports: [BackHeader, ReactiveFormsModule, IonContent, IonCard, IonCardContent, IonList, IonItem, IonInput, IonButton],
   templateUrl: './register-pin.html',
   styleUrl: './register-pin.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
