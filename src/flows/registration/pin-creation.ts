@@ -4,9 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { Logger } from '../../providers/logger/logger';
 import { NavService } from '../../providers/navigation/nav-service';
 import { ToastService } from '../../providers/overlays/toast-service';
@@ -19,20 +16,11 @@ import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-ser
 import { RequestGuard } from '../../providers/screen-requests/request-guard';
 import { pinEntryProblem, pinInformationForm } from './pin-entry';
 import { PinRegistration } from './pin-registration';
+import { PinEntryFields } from './pin-entry-fields';
 import { BackHeader } from '../../components/back-header/back-header';
 
 /** What the template of the PIN-creation screens needs. */
-export const PIN_CREATION_IMPORTS = [
-  BackHeader,
-  ReactiveFormsModule,
-  IonContent,
-  IonCard,
-  IonCardContent,
-  IonList,
-  IonItem,
-  IonInput,
-  IonButton,
-];
+export const PIN_CREATION_IMPORTS = [BackHeader, ReactiveFormsModule, IonContent, IonCard, IonCardContent, PinEntryFields, IonButton];
 
 export const OFFLINE = "Can't connect to the server. Check your connection and try again.";
 

@@ -30,6 +30,9 @@ export function pinEntryProblem(entry: PinEntry, isValidEmail: (email: string) =
 
 const DIGITS = Validators.pattern(/^\d*$/);
 
+/** The form of a PIN screen's entries. */
+export type PinInformationForm = ReturnType<typeof pinInformationForm>;
+
 /** The PIN entries of a PIN screen: e-mail, mobile number, PIN and its confirmation. */
 export function pinInformationForm(email = '', mobile = '') {
   return new FormGroup({

@@ -33,6 +33,7 @@ import { ECARD_PATH, ECardOutcome, ECardRecord, eCardRequestBody, readECardAnswe
 import { NOT_AVAILABLE, orEmpty, orNotAvailable } from '../../pipes/shown-value';
 import { Fact, FactList } from '../../components/fact-list/fact-list';
 import { MemberCard, memberKey } from '../../components/member-card/member-card';
+import { PolicyCard } from '../../components/member-card/policy-card';
 import { holderFacts } from '../../components/member-card/policy-facts';
 import { ECardSlide, eCardSlides, readECardPolicies } from './e-card-view';
 import { BackHeader } from '../../components/back-header/back-header';
@@ -67,6 +68,7 @@ function enrolmentComplete(data: unknown): boolean {
     SlideTemplate,
     FactList,
     MemberCard,
+    PolicyCard,
     IonButton,
     IonIcon,
     IonContent,
@@ -120,7 +122,6 @@ export class ECard implements OnInit {
   protected readonly NotKyB = signal(false);
   protected readonly shownGroup = signal<string | null>(null);
 
-  protected readonly notAvailable = NOT_AVAILABLE;
   protected readonly orNotAvailable = orNotAvailable;
   protected readonly memberKey = memberKey;
 

@@ -15,9 +15,10 @@ import { PolicyDetails, PolicyMemberRecord, PolicyRecord, isType, lastOfType, ro
 import { StorageServiceProvider } from '../../providers/storage-service/storage-service';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { SlideTemplate, Slider } from '../../components/slider/slider';
-import { NOT_AVAILABLE, orEmpty } from '../../pipes/shown-value';
+import { orEmpty } from '../../pipes/shown-value';
 import { Fact, FactList } from '../../components/fact-list/fact-list';
 import { MemberCard, memberKey } from '../../components/member-card/member-card';
+import { PolicyCard } from '../../components/member-card/policy-card';
 import { holderFacts, policyFacts } from '../../components/member-card/policy-facts';
 import { BackHeader } from '../../components/back-header/back-header';
 
@@ -78,6 +79,7 @@ export function readMemberPolicies(details: PolicyDetails): MemberPolicies {
     IonCardContent,
     FactList,
     MemberCard,
+    PolicyCard,
     IonIcon,
     IonButton,
   ],
@@ -93,7 +95,6 @@ export class MemberDetails implements OnInit {
   protected readonly view = signal<MemberPolicies>(EMPTY);
   protected readonly shownGroup = signal<string | null>(null);
 
-  protected readonly notAvailable = NOT_AVAILABLE;
   protected readonly memberKey = memberKey;
 
   protected readonly holder = computed<Fact[] | null>(() => {

@@ -4,9 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { Logger } from '../../providers/logger/logger';
 import { NavService } from '../../providers/navigation/nav-service';
 import { ToastService } from '../../providers/overlays/toast-service';
@@ -18,6 +15,7 @@ import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-ser
 import { RequestGuard } from '../../providers/screen-requests/request-guard';
 import { pinEntryProblem, pinInformationForm } from '../../flows/registration/pin-entry';
 import { PinRegistration } from '../../flows/registration/pin-registration';
+import { PinEntryFields } from '../../flows/registration/pin-entry-fields';
 import { BackHeader } from '../../components/back-header/back-header';
 
 /**
@@ -26,7 +24,7 @@ import { BackHeader } from '../../components/back-header/back-header';
  */
 @Component({
   selector: 'app-register-pin',
-  imports: [BackHeader, ReactiveFormsModule, IonContent, IonCard, IonCardContent, IonList, IonItem, IonInput, IonButton],
+  imports: [BackHeader, ReactiveFormsModule, IonContent, IonCard, IonCardContent, PinEntryFields, IonButton],
   templateUrl: './register-pin.html',
   styleUrl: './register-pin.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
