@@ -75,7 +75,7 @@ export class ForciblePasswordPage implements OnInit {
         read: 'answer',
         report: { status: { status0: true, tokenExpireParams: { RedirectForm: '' } } },
         overlay: false,
-        offlineTest: true,
+        connectionCheck: true,
       });
       if (!saved) return;
       void this.toast.success(TEXT.updated);

@@ -43,7 +43,7 @@ export class ForgotPasswordPage {
       fields: { Username: this.UserData.controls.UserName.value },
       read: (body) => plainText(parseEnvelope(body).Data),
       report: { status: { status0: true, notFoundText: 'Invalid UserName', tokenExpireParams: { RedirectForm: '' } } },
-      offlineTest: true,
+      connectionCheck: true,
     });
     if (message === undefined) return;
     const pressed = await this.alerts.ask({ header: '', message, buttons: [{ text: 'Ok' }] });

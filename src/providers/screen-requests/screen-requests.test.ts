@@ -244,7 +244,7 @@ describe('ScreenRequests', () => {
 
     it('sends nothing without a connection when asked to test it, and says so', async () => {
       fakes.network.disconnect();
-      expect(await requests.send({ ...formsCall('body'), offlineTest: true })).toBeUndefined();
+      expect(await requests.send({ ...formsCall('body'), connectionCheck: true })).toBeUndefined();
       expect(fakes.dialog.alerts).toEqual(["Can't connect to the server. Check your connection and try again"]);
       await vi.waitFor(() => expect(fakes.loading.open).toBe(0));
       http.expectNone(FORMS);

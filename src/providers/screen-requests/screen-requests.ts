@@ -99,7 +99,7 @@ export type ScreenRequest<R extends Reading> = Outgoing & {
    */
   readonly check?: () => string | undefined;
   /** Test the connection first: without one the system alert says so and nothing is sent. */
-  readonly offlineTest?: boolean;
+  readonly connectionCheck?: boolean;
   /** One request per tap: a call made while another of this name runs is ignored. */
   readonly guard?: string;
 };
@@ -118,7 +118,7 @@ export class ScreenRequests {
   private readonly api = inject(TavrelServiceProvider);
   private readonly reports = inject(FailureReports);
   private readonly toast = inject(ToastService);
-  private readonly offline = inject(ConnectionCheck);
+  private readonly connection = inject(ConnectionCheck);
   private readonly nav = inject(NavService, { optional: true });
   /** The in-flight guard of the `guard` option; a screen may guard more than a request with it. */
   readonly guard = new RequestGuard();
@@ -141,7 +141,7 @@ export class ScreenRequests {
       await this.toast.error(problem);
       return undefined;
     }
-    if (request.offlineTest && (await this.offline.blocks())) {
+    if (request.connectionCheck && (await this.connection.blocks())) {
       if (covered) this.api.dismissLoading();
       return undefined;
     }
