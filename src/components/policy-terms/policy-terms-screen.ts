@@ -1,6 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Logger } from '../../providers/logger/logger';
+import type { PageName } from '../../providers/navigation/page-names';
 import { OutsideBrowser } from '../../providers/platform/outside-browser';
 import { PolicyTermsView } from './policy-terms';
 import { PolicyTerms, exclusionAddress } from './policy-terms-content';
@@ -21,7 +22,7 @@ export abstract class PolicyTermsScreen implements OnInit {
 
   protected abstract readonly terms: PolicyTerms;
   /** The screen's page name, for the log line written when it loads. */
-  protected abstract readonly pageName: string;
+  protected abstract readonly pageName: PageName;
 
   ngOnInit(): void {
     this.logger.info(`ionViewDidLoad ${this.pageName}`);
