@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
-import { RegisterOtpPage } from './register-otp';
-import { OtpverificationmemberidPage } from '../otpverificationmemberid/otpverificationmemberid';
-import { OtpverficationpolicynoPage } from '../otpverficationpolicyno/otpverficationpolicyno';
-import { OtpVerification } from '../../flows/registration/otp-verification';
+import { RegisterOtpPage } from '../../pages/register-otp/register-otp';
+import { OtpverificationmemberidPage } from '../../pages/otpverificationmemberid/otpverificationmemberid';
+import { OtpverficationpolicynoPage } from '../../pages/otpverficationpolicyno/otpverficationpolicyno';
+import { OtpVerification } from './otp-verification';
 import type { PageName } from '../../providers/navigation/page-names';
 import { ScreenKit, V1, answer, errors, openScreen, screenKit, sent, settled } from '../../testing/screen-kit';
 

@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
-import { Empid4digitpincreatePage } from './empid4digitpincreate';
-import { Memid4digitpincreatePage } from '../memid4digitpincreate/memid4digitpincreate';
-import { Policyno4digitpincreatePage } from '../policyno4digitpincreate/policyno4digitpincreate';
-import { PinCreation } from '../../flows/registration/pin-creation';
+import { Empid4digitpincreatePage } from '../../pages/empid4digitpincreate/empid4digitpincreate';
+import { Memid4digitpincreatePage } from '../../pages/memid4digitpincreate/memid4digitpincreate';
+import { Policyno4digitpincreatePage } from '../../pages/policyno4digitpincreate/policyno4digitpincreate';
+import { PinCreation } from './pin-creation';
 import type { PageName } from '../../providers/navigation/page-names';
 import { POLICY_URL, ScreenKit, V1, answer, errors, openScreen, screenKit, sent, settled } from '../../testing/screen-kit';
 import { policyDetails, signedIn } from '../../testing/sign-in-fixtures';

@@ -1,6 +1,6 @@
-import { Forgot4digitpinPage } from './forgot4digitpin';
-import { OtpverificationPage } from '../otpverification/otpverification';
-import { New4digitsetPage } from '../new4digitset/new4digitset';
+import { Forgot4digitpinPage } from '../../pages/forgot4digitpin/forgot4digitpin';
+import { OtpverificationPage } from '../../pages/otpverification/otpverification';
+import { New4digitsetPage } from '../../pages/new4digitset/new4digitset';
 import {
   ScreenKit,
   SIGN_IN_FAILURES,
