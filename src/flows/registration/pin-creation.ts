@@ -14,7 +14,7 @@ import { SessionKey } from '../../providers/session-store/session-keys';
 import { formBody } from '../../providers/tavrel-service/form-body';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { RequestGuard } from '../../providers/screen-requests/request-guard';
-import { pinEntryProblem, pinInformationForm } from './pin-entry';
+import { pinInformationForm } from './pin-entry';
 import { PinRegistration } from './pin-registration';
 import { PinEntryFields } from './pin-entry-fields';
 import { BackHeader } from '../../components/back-header/back-header';
@@ -67,11 +67,8 @@ export abstract class PinCreation implements OnInit {
 
   private async registerPin(): Promise<void> {
     // Its own steps: the e-mail test closes the overlay, and the request runs uncovered.
-    this.api.showLoading();
     const entry = this.pinInformation.getRawValue();
-    // The e-mail test closes the overlay: the rest runs uncovered.
-    const problem = pinEntryProblem(entry, (email) => this.api.IsValidEmail(email));
-    if (problem) return this.refuse(problem);
+    if (!this.registration.checkEntry(entry)) return;
     const body = formBody({
       DeviceID: await this.deviceID,
       CorporateID: this.CorporateID,

@@ -6,6 +6,7 @@ import { HandOffOptions, SignInHandOff, readLoginUser } from '../../providers/si
 import { ApiAnswer, isApiFailure } from '../../providers/tavrel-service/api-outcome';
 import { UnreadableAnswer } from '../../providers/tavrel-service/envelope';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
+import { PinEntry, pinEntryProblem } from './pin-entry';
 
 export const PIN_CREATED = 'Pin created successfully.';
 
@@ -19,6 +20,20 @@ export class PinRegistration {
   private readonly failures = inject(FailureReports);
   private readonly handOff = inject(SignInHandOff);
   private readonly toast = inject(ToastService);
+
+  /**
+   * Runs the tests of a PIN screen's entry under the loading overlay; true when they pass. A failed
+   * test closes the overlay and shows its text. The e-mail test closes the overlay either way, so what
+   * follows runs uncovered.
+   */
+  checkEntry(entry: PinEntry): boolean {
+    this.api.showLoading();
+    const problem = pinEntryProblem(entry, (email) => this.api.IsValidEmail(email));
+    if (problem === undefined) return true;
+    this.api.dismissLoading();
+    void this.toast.error(problem);
+    return false;
+  }
 
   /**
    * Posts the form body to the registration path and signs the member in with the answer. The policy

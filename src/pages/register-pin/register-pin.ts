@@ -6,14 +6,12 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Logger } from '../../providers/logger/logger';
 import { NavService } from '../../providers/navigation/nav-service';
-import { ToastService } from '../../providers/overlays/toast-service';
 import { DeviceIdentity } from '../../providers/platform/device';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { formBody } from '../../providers/tavrel-service/form-body';
-import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { RequestGuard } from '../../providers/screen-requests/request-guard';
-import { pinEntryProblem, pinInformationForm } from '../../flows/registration/pin-entry';
+import { pinInformationForm } from '../../flows/registration/pin-entry';
 import { PinRegistration } from '../../flows/registration/pin-registration';
 import { PinEntryFields } from '../../flows/registration/pin-entry-fields';
 import { BackHeader } from '../../components/back-header/back-header';
@@ -30,10 +28,8 @@ import { BackHeader } from '../../components/back-header/back-header';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegisterPinPage implements OnInit {
-  private readonly api = inject(TavrelServiceProvider);
   private readonly nav = inject(NavService);
   private readonly session = inject(SessionStore);
-  private readonly toast = inject(ToastService);
   private readonly device = inject(DeviceIdentity);
   private readonly logger = inject(Logger);
   private readonly registration = inject(PinRegistration);
@@ -65,14 +61,8 @@ export class RegisterPinPage implements OnInit {
 
   private async registerPin(): Promise<void> {
     // Its own steps: the e-mail test closes the overlay, and the request runs uncovered.
-    this.api.showLoading();
     const entry = this.pinInformation.getRawValue();
-    const problem = pinEntryProblem(entry, (email) => this.api.IsValidEmail(email));
-    if (problem) {
-      this.api.dismissLoading();
-      void this.toast.error(problem);
-      return;
-    }
+    if (!this.registration.checkEntry(entry)) return;
     const body = formBody(
       {
         Username: this.username,
