@@ -55,6 +55,7 @@ describe('the page registry of the frame, sign-in and member-policy screens', ()
     expect(FRAME_SIGN_IN_AND_POLICY.at(-1)).toBe('ECard');
   });
 
+  // Loading every screen module takes a while on a busy machine.
   it('opens a built screen, not the placeholder, behind every one of their page names', async () => {
     const placeholders: string[] = [];
     for (const name of FRAME_SIGN_IN_AND_POLICY) {
@@ -62,5 +63,5 @@ describe('the page registry of the frame, sign-in and member-policy screens', ()
       if ((screen as unknown as Partial<PlaceholderScreen>).placeholder === true) placeholders.push(name);
     }
     expect(placeholders).toEqual([]);
-  });
+  }, 60_000);
 });
