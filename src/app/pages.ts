@@ -138,10 +138,10 @@ export const PAGES: Record<PageName, PageLoader> = {
   ArticlesPage: placeholder,
   BitsPage: placeholder,
   GrowPage: placeholder,
-  HealthquizPhaPage: placeholder,
+  HealthquizPhaPage: () => import('../pages/healthquiz-pha/healthquiz-pha').then((m) => m.HealthquizPhaPage),
   HealthRecordsviewPage: placeholder,
-  HealthquizPage: placeholder,
-  HraResultsPage: placeholder,
+  HealthquizPage: () => import('../pages/healthquiz/healthquiz').then((m) => m.HealthquizPage),
+  HraResultsPage: () => import('../pages/hra-results/hra-results').then((m) => m.HraResultsPage),
   DivuVideosPage: placeholder,
   Divu: () => Promise.resolve(Divu),
   JiyonavigationlinkPage: placeholder,
@@ -155,7 +155,7 @@ export const PAGES: Record<PageName, PageLoader> = {
   WellnessJiyovideosPage: placeholder,
   WellnessDivuBit: placeholder,
   HealthRecords: placeholder,
-  DivuHraPage: placeholder,
+  DivuHraPage: () => import('../pages/divu-hra/divu-hra').then((m) => m.DivuHraPage),
 };
 
 /** The screens built into the main code, creatable by class as well as by name. */

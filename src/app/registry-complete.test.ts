@@ -65,3 +65,13 @@ describe('the page registry of the frame, sign-in and member-policy screens', ()
     expect(placeholders).toEqual([]);
   }, 60_000);
 });
+
+describe('the page registry of the health quiz, the questionnaire and the results', () => {
+  it('opens a built screen behind each of their page names', async () => {
+    const names: readonly PageName[] = ['HealthquizPage', 'HealthquizPhaPage', 'HraResultsPage', 'DivuHraPage'];
+    for (const name of names) {
+      const screen = await PAGES[name]();
+      expect((screen as unknown as Partial<PlaceholderScreen>).placeholder, name).not.toBe(true);
+    }
+  }, 60_000);
+});
