@@ -1,4 +1,4 @@
-import { HraEntries, ageFrom, bodyMassIndex, checkStep, heightCode } from './hra-answers';
+import { AGE_TOAST, HraEntries, ageFrom, bodyMassIndex, checkStep, heightCode } from './hra-answers';
 import { BODY_KEYS, QUESTIONS, StepNumber } from './hra-questions';
 
 /** 10:00 in UTC+5:30 on a day whose date is the same in UTC. */
@@ -39,12 +39,13 @@ describe('the questionnaire table', () => {
 
 describe('the age', () => {
   it.each([
-    ['a fifteenth birthday today, with three leap days, at 10:00 in UTC+5:30', '2012-03-10', '2027-03-10', 14],
-    ['the day after that fifteenth birthday', '2012-03-10', '2027-03-11', 15],
-    ['an eighty-first birthday today, with twenty leap days', '1946-03-10', '2027-03-10', 80],
-    ['the day after that eighty-first birthday', '1946-03-10', '2027-03-11', 81],
-  ])('counts whole units of 365.25 days: %s', (_case, born, today, age) => {
+    ['a fifteenth birthday today, with three leap days, at 10:00 in UTC+5:30', '2012-03-10', '2027-03-10', 14, AGE_TOAST],
+    ['the day after that fifteenth birthday', '2012-03-10', '2027-03-11', 15, undefined],
+    ['an eighty-first birthday today, with twenty leap days', '1946-03-10', '2027-03-10', 80, undefined],
+    ['the day after that eighty-first birthday', '1946-03-10', '2027-03-11', 81, AGE_TOAST],
+  ])('counts whole units of 365.25 days: %s', (_case, born, today, age, toast) => {
     expect(ageFrom(born, at10(today))).toBe(age);
+    expect(checkStep(1, { ...PASSING, dateOfBirth: born }, ageFrom(born, at10(today)))).toBe(toast);
   });
 
   it('reads an unpadded date as the same day, and no date as none', () => {
