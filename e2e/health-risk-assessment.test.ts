@@ -59,7 +59,9 @@ test.describe('health risk assessment', () => {
     // Step 1: date of birth, gender, height.
     await pickDate(page, hra.getByRole('button', { name: /Date Of Birth/ }), 1990, 5, 3);
     await expect(hra.getByRole('button', { name: /03\/05\/1990/ })).toBeVisible();
-    await expect(hra.locator('.age')).toHaveText(/^Age : \d+$/);
+    // Whole units of 365.25 days since midnight UTC of the date of birth.
+    const age = Math.trunc((Date.now() - Date.UTC(1990, 4, 3)) / 31_557_600_000);
+    await expect(hra.locator('.age')).toHaveText(`Age : ${age}`);
     await choose('Male');
     await hra.getByRole('textbox', { name: 'Height, feet' }).fill('5');
     await hra.getByRole('textbox', { name: 'Height, inches' }).fill('10');
@@ -124,6 +126,7 @@ test.describe('health risk assessment', () => {
     expect(body).toMatchObject({
       CorporateID: 4242,
       EmployeeID: 'EMP0042',
+      C01: age,
       C02: 'Male',
       C04: 5.1,
       C05: 70,

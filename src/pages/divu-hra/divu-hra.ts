@@ -23,7 +23,7 @@ import { SessionKey } from '../../providers/session-store/session-keys';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { isRecord, tryParseJson } from '../../providers/tavrel-service/envelope';
 import { wholeNumberForJson } from '../../providers/tavrel-service/whole-number';
-import { AGE_TOAST, HraAnswers, HraEntries, ageFrom, bodyMassIndex, isAgeAccepted } from './hra-answers';
+import { AGE_TOAST, HraAnswers, HraEntries, ageFrom, isAgeAccepted } from './hra-answers';
 import {
   CONDITION_CODES,
   CONDITION_CONTROL_QUESTION,
@@ -192,12 +192,6 @@ export class DivuHraPage {
       if (answer['Message'] !== 'Success') return this.reports.fixed();
       await this.nav.push('HraResultsPage', { result: answer['Data'] });
     });
-  }
-
-  /** The body-mass index of the entries as they stand. */
-  BMICal(): number {
-    const { feets, inches, Kilograms } = this.form.getRawValue();
-    return bodyMassIndex(feets, inches, Kilograms);
   }
 
   /** The back arrow: to the root of this stack; the answers go with the screen. */
