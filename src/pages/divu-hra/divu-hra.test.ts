@@ -384,6 +384,13 @@ describe('DivuHraPage', () => {
     kit.http.expectNone(REPORT_URL);
   });
 
+  it('gives the unrounded body-mass index of the height and weight entered', async () => {
+    await fillStep1();
+    await press('Next step');
+    await enter("25-200 kg's", '70');
+    expect(fixture.componentInstance.BMICal()).toBe(22.14048285714286);
+  });
+
   it('returns to the root of its stack from the back arrow', () => {
     (host.querySelector('ion-header ion-button') as HTMLElement).click();
 

@@ -23,7 +23,7 @@ import { SessionKey } from '../../providers/session-store/session-keys';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { isRecord, tryParseJson } from '../../providers/tavrel-service/envelope';
 import { wholeNumberForJson } from '../../providers/tavrel-service/whole-number';
-import { AGE_TOAST, HraAnswers, HraEntries, ageFrom, isAgeAccepted } from './hra-answers';
+import { AGE_TOAST, HraAnswers, HraEntries, ageFrom, bodyMassIndex, isAgeAccepted } from './hra-answers';
 import {
   CONDITION_CODES,
   CONDITION_CONTROL_QUESTION,
@@ -134,6 +134,12 @@ export class DivuHraPage {
     const age = ageFrom(date);
     this.age.set(age);
     if (!isAgeAccepted(age)) void this.toast.error(AGE_TOAST);
+  }
+
+  /** The body-mass index of the height and weight entered, unrounded. */
+  BMICal(): number {
+    const { feets, inches, Kilograms } = this.form.getRawValue();
+    return bodyMassIndex(feets, inches, Kilograms);
   }
 
   /** A tap on an option of a multiple-answer question: its details entry, and question 6, follow the marks. */
