@@ -94,6 +94,13 @@ describe('ScreenRequests', () => {
         'application/x-www-form-urlencoded',
       ],
       [
+        'a record as its JSON text under the form content type',
+        { variant: 'postRequest', path: 'Claim/Documents?referenceID=R1', record: {}, read: 'body', report: 'silent' },
+        `${API}Claim/Documents?referenceID=R1`,
+        '{}',
+        'application/x-www-form-urlencoded',
+      ],
+      [
         'a JSON body',
         { variant: 'postRequest2', path: 'Claim/Save', json: { id: 7 }, read: 'body', report: 'silent' },
         `${API}Claim/Save`,

@@ -45,6 +45,8 @@ export type Outgoing =
       readonly fields?: Later<Fields>;
       /** Fields sent exactly as they are, not percent-encoded (credentials the API expects encoded already). */
       readonly verbatim?: readonly string[];
+      /** In place of fields, a record sent as its JSON text under the form content type (an empty one as "{}"). */
+      readonly record?: object;
     }
   | { readonly variant: JsonVariant; readonly path: string; readonly json: Later<JsonBody> }
   | { readonly variant: QueryVariant; readonly path: string; readonly params?: Later<Fields> }
@@ -169,7 +171,8 @@ export class ScreenRequests {
       case 'postRequest_member':
       case 'postRequest_login_new':
       case 'postRequest_DiffLogin': {
-        const { variant, path, verbatim } = request;
+        const { variant, path, verbatim, record } = request;
+        if (record !== undefined) return api[variant](JSON.stringify(record), path);
         return withMade(request.fields ?? {}, (fields) => api[variant](formBody(fields, verbatim), path));
       }
       case 'postRequest1':
