@@ -48,6 +48,9 @@ const FRAME_SIGN_IN_AND_POLICY: readonly PageName[] = [
   'ECard',
 ];
 
+/** The claim screens built so far. */
+const CLAIMS: readonly PageName[] = ['ClaimDetails', 'ClaimDetailsView', 'ClaimdocbyrefIdPage', 'UploadedClaimDoc'];
+
 describe('the page registry of the frame, sign-in and member-policy screens', () => {
   it('covers the 39 page names of those three parts of the app', () => {
     expect(FRAME_SIGN_IN_AND_POLICY).toHaveLength(39);
@@ -58,7 +61,7 @@ describe('the page registry of the frame, sign-in and member-policy screens', ()
   // Loading every screen module takes a while on a busy machine.
   it('opens a built screen, not the placeholder, behind every one of their page names', async () => {
     const placeholders: string[] = [];
-    for (const name of FRAME_SIGN_IN_AND_POLICY) {
+    for (const name of [...FRAME_SIGN_IN_AND_POLICY, ...CLAIMS]) {
       const screen = await PAGES[name]();
       if ((screen as unknown as Partial<PlaceholderScreen>).placeholder === true) placeholders.push(name);
     }

@@ -22,3 +22,20 @@ export function trimmedOrNotAvailable(value: unknown): string {
   const text = String(value).trim();
   return text === '' || text === 'null' ? NOT_AVAILABLE : text;
 }
+
+/** A value as display text: absent or null as the empty text, a record or a list as its JSON text. */
+export function shownText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** "Not Available" for the empty text only; absent or null shows blank (a heading's rule on the claim screens). */
+export function notAvailableIfEmptyText(value: unknown): string {
+  return value === '' ? NOT_AVAILABLE : shownText(value);
+}
+
+/** "Not Available" for an absent or null value only; the empty text shows blank. */
+export function notAvailableIfAbsent(value: unknown): string {
+  return value === null || value === undefined ? NOT_AVAILABLE : shownText(value);
+}

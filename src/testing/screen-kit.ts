@@ -163,3 +163,17 @@ export const SIGN_IN_FAILURES: readonly [string, number, string | object, string
   ['no connection', 0, '', []],
   ['503', 503, '', []],
 ];
+
+/**
+ * What the member sees for each failure on a screen with the status report and no status-0 row; the 401
+ * also clears the session store and opens the session-expiry screen.
+ */
+export const STATUS_FAILURES: readonly [string, number, string | object, string[]][] = [
+  ['401', 401, '', []],
+  ['500', 500, '', ['Internal Server Error']],
+  ['404', 404, '', ['Page not found']],
+  ['400', 400, '', ['Bad Request']],
+  ['no connection', 0, '', []],
+  ['503', 503, '', []],
+  ['a success whose body is not JSON', 200, '<html>', ['Something went wrong.Try Again.!']],
+];
