@@ -52,7 +52,7 @@ describe('ClaimdocbyrefIdPage', () => {
 
   const cards = () =>
     [...host.querySelectorAll('ion-card.document')].map((card) =>
-      [...card.querySelectorAll('.fact')].map((f) => [f.querySelector('.label')?.textContent, f.querySelector('.value')?.textContent]),
+      [...card.querySelectorAll('.field')].map((f) => [f.querySelector('.label')?.textContent, f.querySelector('.value')?.textContent]),
     );
   const viewMarks = () => [...host.querySelectorAll<HTMLElement>('ion-button.view')];
   const image = () => host.querySelector('img.document-image');

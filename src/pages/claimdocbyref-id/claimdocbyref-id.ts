@@ -7,7 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { eyeOutline } from 'ionicons/icons';
 import { BackHeader } from '../../components/back-header/back-header';
-import { Fact, FactList } from '../../components/fact-list/fact-list';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { isRecord } from '../../providers/tavrel-service/envelope';
@@ -36,7 +35,7 @@ export interface ClaimDocumentRecord {
  */
 @Component({
   selector: 'app-claimdocbyref-id',
-  imports: [BackHeader, IonContent, IonCard, IonCardContent, IonButton, IonIcon, FactList],
+  imports: [BackHeader, IonContent, IonCard, IonCardContent, IonButton, IonIcon],
   templateUrl: './claimdocbyref-id.html',
   styleUrl: './claimdocbyref-id.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -56,15 +55,15 @@ export class ClaimdocbyrefIdPage implements OnInit {
     const list = this.claimData();
     return (Array.isArray(list) ? list : []).map((entry: unknown) => {
       const document: ClaimDocumentRecord = isRecord(entry) ? entry : {};
-      const facts: Fact[] = [
+      const fields = [
         { label: 'Patient Name', value: shownText(document.PatientName) },
         { label: 'UHID', value: shownText(document.UHID) },
         { label: 'Reference Id', value: shownText(document.ClaimReferenceID) },
         { label: 'DocumentCategory', value: shownText(document.DocumentCategory) },
-        { label: 'ActualFileName', value: shownText(document.Actualfilename), wide: true },
+        { label: 'ActualFileName', value: shownText(document.Actualfilename) },
         { label: 'Claim Raised Date', value: shownText(document.ClaimRaisedDate) },
       ];
-      return { document, facts };
+      return { document, fields };
     });
   });
 
