@@ -6,6 +6,7 @@ import { SessionStore } from '../session-store/session-store';
 import { TavrelServiceProvider } from '../tavrel-service/tavrel-service';
 import { isApiFailure } from '../tavrel-service/api-outcome';
 import { UnreadableAnswer, isRecord, tryParseJson } from '../tavrel-service/envelope';
+import { failureText } from './failure-text';
 
 export type { ResponseData } from '../tavrel-service/envelope';
 
@@ -85,6 +86,17 @@ export class FailureReports {
   fixed(text: string = TEXT.tryAgain): Promise<void> {
     this.api.dismissLoading();
     return this.toast.error(text);
+  }
+
+  /**
+   * An error toast of the failure's status text ("Error" when it has none); no status is tested, so a
+   * 401 ends no session. An unreadable answer gets the unreadable-answer toast.
+   */
+  statusText(failure: unknown): Promise<void> {
+    this.api.dismissLoading();
+    if (failure instanceof UnreadableAnswer) return this.unreadable();
+    if (!isApiFailure(failure)) throw failure;
+    return this.toast.error(failureText(failure));
   }
 
   /** A success answer whose body or `Data` could not be read: the overlay closes, nothing else happens but the toast. */

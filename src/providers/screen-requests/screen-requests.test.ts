@@ -181,6 +181,9 @@ describe('ScreenRequests', () => {
       ],
       ['the fixed toast, 401', 'fixed', 401, '', ['Something went wrong.Try Again.!'], false],
       ['a fixed toast of its own, 500', { fixed: 'Error' }, 500, '', ['Error'], false],
+      ['the status text, 500', 'statusText', 500, '', ['Status'], false],
+      ['the status text, 401', 'statusText', 401, '', ['Status'], false],
+      ['the status text, no connection', 'statusText', 0, '', ['Error'], false],
       ['silence, 500', 'silent', 500, '', [], false],
       ['silence, 401', 'silent', 401, '', [], false],
     ])('with %s shows %j', async (_, report, status, body, shown, ends) => {
@@ -205,6 +208,7 @@ describe('ScreenRequests', () => {
       ['the status report', 'status', ['Something went wrong.Try Again.!']],
       ['the sign-in report', 'signIn', ['Something went wrong.Try Again.!']],
       ['a fixed toast', { fixed: 'Error' }, ['Error']],
+      ['the status text', 'statusText', ['Something went wrong.Try Again.!']],
       ['silence', 'silent', []],
     ])('takes an unreadable answer down the unreadable-answer path of %s', async (_, report, shown) => {
       const unreadable = (body: string) => {

@@ -79,12 +79,14 @@ export type ReadValue<R extends Reading> = R extends 'answer'
 /**
  * The failure report that applies (see `FailureReports`): the status report or the sign-in report,
  * each with its options; a fixed error toast ("fixed" is the usual text), also for an unreadable
- * answer; or "silent", which only closes the overlay.
+ * answer; the failure's own status text ("statusText"; "Error" when it has none); or "silent", which
+ * only closes the overlay.
  */
 export type ReportChoice =
   | 'status'
   | 'signIn'
   | 'fixed'
+  | 'statusText'
   | 'silent'
   | { readonly status: StatusReportOptions }
   | { readonly signIn: SignInReportOptions }
@@ -223,6 +225,7 @@ export class ScreenRequests {
     if (choice === 'signIn' || (typeof choice === 'object' && 'signIn' in choice)) {
       return this.reports.signIn(this.stack(), failure, typeof choice === 'object' ? choice.signIn : {});
     }
+    if (choice === 'statusText') return this.reports.statusText(failure);
     const expected = isApiFailure(failure) || failure instanceof UnreadableAnswer;
     if (choice === 'silent' || !expected) {
       this.api.dismissLoading();
