@@ -11,6 +11,8 @@ export interface AlertRequest {
   readonly header?: string;
   readonly subHeader?: string;
   readonly message: string;
+  /** A closing line, drawn in bold after an empty line below the message; plain text like the message. */
+  readonly signOff?: string;
   readonly buttons: readonly AlertChoice[];
   readonly backdropDismiss?: boolean;
 }
@@ -28,6 +30,7 @@ export class AlertService {
       header: request.header,
       subHeader: request.subHeader,
       message: request.message,
+      cssClass: request.signOff === undefined ? undefined : 'alert-sign-off',
       backdropDismiss: request.backdropDismiss ?? false,
       buttons: request.buttons.map((b) => ({
         text: b.text,
@@ -37,6 +40,8 @@ export class AlertService {
         },
       })),
     });
+    // Ionic's HTML messages stay off app-wide: the closing line is drawn by the stylesheet, as text.
+    if (request.signOff !== undefined) alert.style.setProperty('--alert-sign-off', cssString(request.signOff));
     await alert.present();
     await alert.onDidDismiss();
     return chosen;
@@ -46,4 +51,9 @@ export class AlertService {
   async tell(message: string, header?: string): Promise<void> {
     await this.ask({ header, message, buttons: [{ text: 'OK' }] });
   }
+}
+
+/** A text as a CSS string value. */
+function cssString(text: string): string {
+  return `"${text.replace(/[\\"]/g, '\\$&').replace(/\n/g, '\\A ')}"`;
 }
