@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { provideIonic } from '../../providers/ionic/provide-ionic';
 import { BackHeader, HeaderLook } from './back-header';
 
@@ -20,6 +22,16 @@ class Screen {
   readonly look = signal<HeaderLook>('bar');
   backs = 0;
 }
+
+@Component({
+  imports: [BackHeader, IonButtons, IonToolbar],
+  template: `<ion-header appBackHeader heading="Pharmacy Discounts">
+    <ion-buttons slot="end"><button type="button">Filter</button></ion-buttons>
+    <ion-toolbar class="below"><input aria-label="Search" /></ion-toolbar>
+  </ion-header>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ScreenWithControls {}
 
 describe('the back-button header', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideIonic({ animated: false })] }));
@@ -66,5 +78,15 @@ describe('the back-button header', () => {
       header.hasAttribute('translucent'),
     ]).toEqual([noBorder, clear, clear]);
     expect((header.querySelector('ion-toolbar') as HTMLIonToolbarElement).color ?? null).toBe(color);
+  });
+
+  it('puts end buttons at the end of the bar and other children below it', () => {
+    const fixture = TestBed.createComponent(ScreenWithControls);
+    fixture.detectChanges();
+    const header = (fixture.nativeElement as HTMLElement).querySelector('ion-header') as HTMLElement;
+    const [bar, below] = [...header.querySelectorAll(':scope > ion-toolbar')];
+    expect(bar?.querySelector('ion-buttons[slot="end"] > button')?.textContent).toBe('Filter');
+    expect(below?.classList.contains('below')).toBe(true);
+    expect(below?.querySelector('input')).not.toBeNull();
   });
 });

@@ -16,7 +16,8 @@ export type HeaderLook = 'bar' | 'flat' | 'clear';
  * The title bar most screens share, with a back control named "Back" at its start and the screen's
  * title. It is the screen's own `ion-header`, `<ion-header appBackHeader heading="About Us"></ion-header>`,
  * because Ionic's page transitions move a title bar only when it is the page's direct child; a screen
- * that uses it does not import `IonHeader` as well.
+ * that uses it does not import `IonHeader` as well. Children with `slot="end"` (`<ion-buttons slot="end">`)
+ * go to the end of the bar; any other children (a toolbar with a search bar) stand below it.
  */
 @Component({
   // The host is the page's own ion-header, so the selector names that element.
