@@ -1,0 +1,15 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CENTRE_FAMILY } from '../../flows/discount-centres/centre-family';
+import { CENTRE_LIST_IMPORTS, CentreList } from '../../flows/discount-centres/centre-list';
+
+/** The partner eye-care centres of the eye-care discount network. */
+@Component({
+  selector: 'app-vs-opthol-discounts',
+  imports: CENTRE_LIST_IMPORTS,
+  templateUrl: '../../flows/discount-centres/centre-list.html',
+  styleUrl: '../../flows/discount-centres/centre-list.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VsOptholDiscount extends CentreList {
+  protected readonly member = CENTRE_FAMILY.VsOptholDiscount;
+}
