@@ -16,6 +16,7 @@ export const settings: Settings = {
   articleSiteUrl: `${standIn}/articles`,
   frameAllowList: [`${standIn}/articles/`, `${standIn}/video-host/embed/`],
   pharmacyShopUrl: `${standIn}/pharmacy-shop`,
+  partnerPharmacyAppUrl: `${standIn}/partner-pharmacy/app/?#/root/home/HomeLandingOld?banner_url=${standIn}/partner-pharmacy/media/2019/August/SGGVAR65.jpg`,
   maps: { scriptUrl: `${standIn}/maps/api/js`, browserKey: 'DEVMAPSKEY00000000000000000000000000000' },
   biometricClientSecret: 'dev-biometric-secret',
   helpdeskMailbox: 'helpdesk@tavrel.example',

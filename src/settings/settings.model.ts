@@ -19,6 +19,12 @@ export interface Settings {
   readonly frameAllowList: readonly string[];
   /** Partner pharmacy's e-shop. */
   readonly pharmacyShopUrl: string;
+  /**
+   * The online pharmacy partner's web app with the offer's banner, opened outside the app from the
+   * pharmacy offers: `app/?` on the partner's host, then the route `/root/home/HomeLandingOld` in the
+   * fragment with `banner_url`, the banner's full address on the partner's media host, unencoded.
+   */
+  readonly partnerPharmacyAppUrl: string;
   /** Maps service: script address and browser key. */
   readonly maps: { readonly scriptUrl: string; readonly browserKey: string };
   /** Client secret of the biometric prompt. */

@@ -14,6 +14,8 @@ export const settings: Settings = {
   articleSiteUrl: 'https://articles.example',
   frameAllowList: ['https://articles.example/', 'https://video-host.example/embed/'],
   pharmacyShopUrl: 'https://pharmacy-shop.example',
+  partnerPharmacyAppUrl:
+    'https://web.partner-pharmacy.example/app/?#/root/home/HomeLandingOld?banner_url=https://media.partner-pharmacy.example/2019/August/SGGVAR65.jpg',
   maps: { scriptUrl: 'https://maps.example/api/js', browserKey: '' },
   biometricClientSecret: '',
   helpdeskMailbox: 'helpdesk@tavrel.example',
