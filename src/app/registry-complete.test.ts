@@ -78,3 +78,12 @@ describe('the page registry of the health quiz, the questionnaire and the result
     }
   }, 60_000);
 });
+
+describe('the page registry of the pharmacy and eye-care discount screens', () => {
+  it('opens a built screen behind the two centre lists, their offers and the appointment request', async () => {
+    const names: readonly PageName[] = ['VsPharmacyDiscounts', 'VsOptholDiscount', 'DiscountsOrOffers', 'AppointmentIntimation'];
+    const screens = await Promise.all(names.map((name) => PAGES[name]()));
+    expect(screens.filter((screen) => (screen as unknown as Partial<PlaceholderScreen>).placeholder === true)).toEqual([]);
+    expect(screens.map((screen) => screen.name)).toEqual(names);
+  });
+});
