@@ -11,6 +11,7 @@ const paths = [
   '/maps',
   '/appointments',
   '/directions',
+  '/partner-pharmacy',
 ];
 
 export default Object.fromEntries(paths.map((p) => [p, { target, secure: false }]));

@@ -65,6 +65,7 @@ const STATIC_MOUNTS = [
   ['/maps/api/js', 'maps/api-js.js'],
   ['/appointments', 'appointments'],
   ['/directions', 'directions'],
+  ['/partner-pharmacy', 'partner-pharmacy'],
 ];
 
 const MIME = {
@@ -405,6 +406,7 @@ const SERVICE_PREFIXES = [
   '/maps',
   '/appointments',
   '/directions',
+  '/partner-pharmacy',
   CONTROL.slice(0, -1),
 ];
 
