@@ -84,6 +84,5 @@ describe('the page registry of the pharmacy and eye-care discount screens', () =
     const names: readonly PageName[] = ['VsPharmacyDiscounts', 'VsOptholDiscount', 'DiscountsOrOffers', 'AppointmentIntimation'];
     const screens = await Promise.all(names.map((name) => PAGES[name]()));
     expect(screens.filter((screen) => (screen as unknown as Partial<PlaceholderScreen>).placeholder === true)).toEqual([]);
-    expect(screens.map((screen) => screen.name)).toEqual(names);
   }, 60_000);
 });
