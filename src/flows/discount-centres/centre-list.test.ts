@@ -1,4 +1,4 @@
-import { Injector, Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, Type } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { NavService } from '../../providers/navigation/nav-service';
@@ -7,7 +7,7 @@ import { API, ScreenKit, openScreen, screenKit } from '../../testing/screen-kit'
 import { VsOptholDiscount } from '../../pages/vs-opthol-discounts/vs-opthol-discounts';
 import { VsPharmacyDiscounts } from '../../pages/vs-pharmacy-discounts/vs-pharmacy-discounts';
 import { CENTRE_FAMILY, CentrePage, CentrePrefix, DiscountCenter } from './centre-family';
-import type { CentreList } from './centre-list';
+import { CENTRE_LIST_IMPORTS, CentreList } from './centre-list';
 
 /** Three centres of a member, under its prefix. */
 function centres(prefix: CentrePrefix): DiscountCenter[] {
@@ -295,5 +295,30 @@ describe.each(MEMBERS)('the centre list %s', (page, screen) => {
       fixture.detectChanges();
       expect([screenOf().isGroupShown(1), text().hidden]).toEqual([false, true]);
     });
+  });
+});
+
+@Component({
+  selector: 'app-covered-filter-list',
+  imports: CENTRE_LIST_IMPORTS,
+  templateUrl: './centre-list.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class CoveredFilterList extends CentreList {
+  protected readonly member = { ...CENTRE_FAMILY.VsPharmacyDiscounts, filterUnderOverlay: true };
+}
+
+describe('a centre list that filters under the overlay', () => {
+  it('covers the screen while it applies a filter', async () => {
+    const kit = screenKit(['VAS', 'VsPharmacyDiscounts'], {
+      providers: [{ provide: ModalService, useValue: { open: () => Promise.resolve({ State: 14 }), dismiss: vi.fn() } }],
+    });
+    const fixture = await openScreen(CoveredFilterList);
+    kit.http.expectOne(`${API}Wellness/GetPharmacyCenters`).flush({ Data: centres('Pharmacy') });
+    await vi.waitFor(() => expect(kit.fakes.loading.open).toBe(0));
+    await fixture.componentInstance.ShowFilter();
+    await vi.waitFor(() => expect(kit.fakes.loading.open).toBe(0));
+    expect(kit.fakes.loading.messages).toHaveLength(2);
+    expect(fixture.componentInstance.listOfCenters().map((centre) => centre['PharmacyName'])).toEqual(['Neighbourly']);
   });
 });

@@ -104,10 +104,6 @@ export abstract class CentreList implements OnInit {
     if (keepsAnswerAs) this.session.set(keepsAnswerAs, JSON.stringify(answer.envelope));
   }
 
-  ResetCenters(): void {
-    this.listOfCenters.set(this.centers());
-  }
-
   /** At every change of the search text; it starts from the full list, so an earlier filter no longer applies. */
   SearchForCenters(text: string | null | undefined): void {
     this.listOfCenters.set(searchCentres(this.centers(), text, this.member.prefix, this.member.searched));
