@@ -12,6 +12,7 @@ const paths = [
   '/appointments',
   '/directions',
   '/partner-pharmacy',
+  '/video-host',
 ];
 
 export default Object.fromEntries(paths.map((p) => [p, { target, secure: false }]));

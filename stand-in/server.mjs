@@ -66,6 +66,8 @@ const STATIC_MOUNTS = [
   ['/appointments', 'appointments'],
   ['/directions', 'directions'],
   ['/partner-pharmacy', 'partner-pharmacy'],
+  ['/articles', 'articles'],
+  ['/video-host', 'video-host'],
 ];
 
 const MIME = {
@@ -407,6 +409,7 @@ const SERVICE_PREFIXES = [
   '/appointments',
   '/directions',
   '/partner-pharmacy',
+  '/video-host',
   CONTROL.slice(0, -1),
 ];
 
