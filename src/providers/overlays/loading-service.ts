@@ -6,15 +6,18 @@ export interface LoadingHandle {
   dismiss(): Promise<unknown>;
 }
 
-/** The modal loading cover: a "dots" spinner and a message. */
+/** The spinner of a loading cover: the app's "dots", or the platform's own. */
+export type LoadingSpinner = 'dots' | 'platform';
+
+/** The modal loading cover: a spinner ("dots" unless asked otherwise) and a message. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   constructor() {
     defineCustomElement();
   }
 
-  async present(message: string): Promise<LoadingHandle> {
-    const loading = await loadingController.create({ spinner: 'dots', message, backdropDismiss: false });
+  async present(message: string, spinner: LoadingSpinner = 'dots'): Promise<LoadingHandle> {
+    const loading = await loadingController.create({ spinner: spinner === 'dots' ? 'dots' : undefined, message, backdropDismiss: false });
     await loading.present();
     return loading;
   }
