@@ -86,3 +86,25 @@ describe('the page registry of the pharmacy and eye-care discount screens', () =
     expect(screens.filter((screen) => (screen as unknown as Partial<PlaceholderScreen>).placeholder === true)).toEqual([]);
   }, 60_000);
 });
+
+describe('the page registry of the wellness article and video screens', () => {
+  it('opens a built screen behind each of their page names', async () => {
+    const names: readonly PageName[] = [
+      'ArticlesPage',
+      'DivuVideosPage',
+      'MovePage',
+      'MeditatePage',
+      'NourishPage',
+      'GrowPage',
+      'LovePage',
+      'SleepPage',
+      'MedicationNewPage',
+      'WellnessDivuBit',
+      'WellnessJiyovideosPage',
+    ];
+    for (const name of names) {
+      const screen = await PAGES[name]();
+      expect((screen as unknown as Partial<PlaceholderScreen>).placeholder, name).not.toBe(true);
+    }
+  }, 60_000);
+});

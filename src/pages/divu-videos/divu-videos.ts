@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ALL_CATEGORIES, Listing } from '../../flows/wellness-content/wellness-posts';
+import { WELLNESS_TABS_IMPORTS, WellnessTab, WellnessTabsPage, postList } from '../../flows/wellness-content/wellness-tabs';
+
+/** Up to 20 videos of one category. */
+const videos = (categories: number): Listing => ({ kind: 'videos', categories, perPage: 20 });
+
+/** "Videos": the article site's videos, up to 100 of every category on "Home" and up to 20 of one category on each other tab. */
+@Component({
+  selector: 'app-divu-videos',
+  imports: WELLNESS_TABS_IMPORTS,
+  templateUrl: '../../flows/wellness-content/wellness-tabs.html',
+  styleUrl: '../../flows/wellness-content/wellness-tabs.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DivuVideosPage extends WellnessTabsPage {
+  protected readonly heading = 'Videos';
+  readonly pet = signal('home');
+
+  protected readonly videoList = postList();
+  protected readonly excerciseList = postList();
+  protected readonly meditationList = postList();
+  protected readonly nutritionList = postList();
+  protected readonly personalList = postList();
+  protected readonly relationshipList = postList();
+  protected readonly sleepList = postList();
+  protected readonly medicationList = postList();
+
+  protected readonly tabs: readonly WellnessTab[] = [
+    { label: 'Home', value: 'home', kind: 'videos', list: this.videoList, run: () => this.home() },
+    { label: 'Exercise', value: 'move', kind: 'videos', list: this.excerciseList, run: () => this.GetExcerciseVideos() },
+    { label: 'Meditation', value: 'meditate', kind: 'videos', list: this.meditationList, run: () => this.GetMeditationVideos() },
+    { label: 'Nutrition', value: 'nourish', kind: 'videos', list: this.nutritionList, run: () => this.GetNutritionVideos() },
+    { label: 'Personal Growth', value: 'grow', kind: 'videos', list: this.personalList, run: () => this.GetPersonalVideos() },
+    { label: 'Relationships', value: 'love', kind: 'videos', list: this.relationshipList, run: () => this.GetRelationshipVideos() },
+    { label: 'Sleep', value: 'sleep', kind: 'videos', list: this.sleepList, run: () => this.GetSleepVideos() },
+    { label: 'Medication', value: 'medication', kind: 'videos', list: this.medicationList, run: () => this.GetMedicationVideos() },
+  ];
+
+  home(): Promise<void> {
+    return this.GetDivuVideos();
+  }
+
+  GetDivuVideos(): Promise<void> {
+    return this.fill(this.videoList, { kind: 'videos', categories: ALL_CATEGORIES, perPage: 100 });
+  }
+
+  GetExcerciseVideos(): Promise<void> {
+    return this.fill(this.excerciseList, videos(7));
+  }
+
+  GetMeditationVideos(): Promise<void> {
+    return this.fill(this.meditationList, videos(8));
+  }
+
+  GetNutritionVideos(): Promise<void> {
+    return this.fill(this.nutritionList, videos(4));
+  }
+
+  GetPersonalVideos(): Promise<void> {
+    return this.fill(this.personalList, videos(11));
+  }
+
+  GetRelationshipVideos(): Promise<void> {
+    return this.fill(this.relationshipList, videos(10));
+  }
+
+  GetSleepVideos(): Promise<void> {
+    return this.fill(this.sleepList, videos(9));
+  }
+
+  GetMedicationVideos(): Promise<void> {
+    return this.fill(this.medicationList, videos(1));
+  }
+}
+
+declare module '../../providers/navigation/page-params' {
+  interface PageParams {
+    DivuVideosPage: Pick<DivuVideosPage, 'CategoryName'>;
+  }
+}
