@@ -96,7 +96,7 @@ test.describe('home dashboard', () => {
     const home = page.locator('app-home');
     await expect(home.locator('ion-grid.tiles button.tile')).toHaveCount(12);
 
-    for (const [caption, pageName, category] of [['Exercise', 'MovePage', 'Move']] as const) {
+    for (const [caption, pageName, category] of [['Home Care Services', 'HomeCareServicesPage', 'HomeCare']] as const) {
       await home.getByRole('button', { name: caption }).click();
       const opened = selectedStack(page).last();
       await expect(opened.getByTestId('placeholder-page-name')).toHaveText(pageName);
