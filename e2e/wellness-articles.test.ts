@@ -68,9 +68,12 @@ test.describe('wellness articles and videos', () => {
     await tab(page, 'Videos').click();
     await expect(tab(page, 'Videos')).toHaveClass(/segment-button-checked/);
     await expect(cards(page)).toHaveText(['Sleep and the body clock', 'A bedtime <b>stretch</b>']);
-    expect((await standIn.requests(LISTINGS)).map((r) => r.path)).toEqual([
-      '/articles/wp-json/wp/v2/videos/?_embed&categories=9&per_page=20',
-    ]);
+    const videos = '/articles/wp-json/wp/v2/videos/?_embed&categories=9&per_page=20';
+    expect((await standIn.requests(LISTINGS)).map((r) => r.path)).toEqual([videos]);
+    // A tap on the selected tab asks again.
+    await tab(page, 'Videos').click();
+    await expect.poll(async () => (await standIn.requests(LISTINGS)).map((r) => r.path)).toEqual([videos, videos]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await cards(page).first().click();
     await expect(selectedTabPage(page).locator('ion-title')).toHaveText('Video');
     await expect(selectedTabPage(page).frameLocator('iframe').getByRole('heading', { name: 'Video player' })).toBeVisible();
