@@ -1,12 +1,5 @@
-import { Directive, Signal, signal } from '@angular/core';
-import { WellnessPost } from './wellness-posts';
-import { WellnessTab, WellnessTabsPage } from './wellness-tabs';
-
-/** A tab's list and its listing request, as a category page names them. */
-export interface CategoryTab {
-  readonly list: Signal<readonly WellnessPost[]>;
-  readonly run: () => Promise<void>;
-}
+import { Directive, signal } from '@angular/core';
+import { TabContent, WellnessTab, WellnessTabsPage } from './wellness-tabs';
 
 /**
  * A category page: the category's articles and videos in two tabs, "Articles" (the first tab, loaded
@@ -17,7 +10,7 @@ export interface CategoryTab {
 export abstract class WellnessCategoryPage extends WellnessTabsPage {
   readonly pet = signal('articles');
 
-  protected categoryTabs(articles: CategoryTab, videos: CategoryTab): readonly WellnessTab[] {
+  protected categoryTabs(articles: TabContent, videos: TabContent): readonly WellnessTab[] {
     return [
       { label: 'Articles', value: 'articles', kind: 'articles', ...articles },
       { label: 'Videos', value: 'videos', kind: 'videos', ...videos },

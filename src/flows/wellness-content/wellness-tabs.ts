@@ -28,6 +28,12 @@ export interface WellnessTab {
   readonly run: () => Promise<void>;
 }
 
+/** A tab's list and its listing request, under the names the page gives them. */
+export interface TabContent {
+  readonly list: Signal<readonly WellnessPost[]>;
+  readonly run: () => Promise<void>;
+}
+
 interface Card {
   readonly post: WellnessPost;
   readonly title: string;

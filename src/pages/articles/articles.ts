@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { HomeAndCategoryPage } from '../../flows/wellness-content/home-and-category-page';
 import { ALL_CATEGORIES, Listing } from '../../flows/wellness-content/wellness-posts';
-import { WELLNESS_TABS_IMPORTS, WellnessTab, WellnessTabsPage, postList } from '../../flows/wellness-content/wellness-tabs';
+import { WELLNESS_TABS_IMPORTS, postList } from '../../flows/wellness-content/wellness-tabs';
 
 /** Up to 100 articles of the categories given. */
 const articles = (categories: Listing['categories']): Listing => ({ kind: 'articles', categories, perPage: 100 });
@@ -13,29 +14,20 @@ const articles = (categories: Listing['categories']): Listing => ({ kind: 'artic
   styleUrl: '../../flows/wellness-content/wellness-tabs.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ArticlesPage extends WellnessTabsPage {
+export class ArticlesPage extends HomeAndCategoryPage {
   protected readonly heading = 'Articles';
-  readonly pet = signal('home');
-
   protected readonly articleList = postList();
-  protected readonly excerciseList = postList();
-  protected readonly meditationList = postList();
-  protected readonly nutritionList = postList();
-  protected readonly personalList = postList();
-  protected readonly relationshipList = postList();
-  protected readonly sleepList = postList();
-  protected readonly medicationList = postList();
 
-  protected readonly tabs: readonly WellnessTab[] = [
-    { label: 'Home', value: 'home', kind: 'articles', list: this.articleList, run: () => this.home() },
-    { label: 'Exercise', value: 'move', kind: 'articles', list: this.excerciseList, run: () => this.GetExcerciseArticles() },
-    { label: 'Meditation', value: 'meditate', kind: 'articles', list: this.meditationList, run: () => this.GetMeditationArticles() },
-    { label: 'Nutrition', value: 'nourish', kind: 'articles', list: this.nutritionList, run: () => this.GetNutritionArticles() },
-    { label: 'Personal Growth', value: 'grow', kind: 'articles', list: this.personalList, run: () => this.GetPersonalArticles() },
-    { label: 'Relationships', value: 'love', kind: 'articles', list: this.relationshipList, run: () => this.GetRelationshipArticles() },
-    { label: 'Sleep', value: 'sleep', kind: 'articles', list: this.sleepList, run: () => this.GetSleepArticles() },
-    { label: 'Medication', value: 'medication', kind: 'articles', list: this.medicationList, run: () => this.GetMedicationArticles() },
-  ];
+  protected readonly tabs = this.homeAndCategoryTabs('articles', {
+    home: { list: this.articleList, run: () => this.home() },
+    move: { list: this.excerciseList, run: () => this.GetExcerciseArticles() },
+    meditate: { list: this.meditationList, run: () => this.GetMeditationArticles() },
+    nourish: { list: this.nutritionList, run: () => this.GetNutritionArticles() },
+    grow: { list: this.personalList, run: () => this.GetPersonalArticles() },
+    love: { list: this.relationshipList, run: () => this.GetRelationshipArticles() },
+    sleep: { list: this.sleepList, run: () => this.GetSleepArticles() },
+    medication: { list: this.medicationList, run: () => this.GetMedicationArticles() },
+  });
 
   home(): Promise<void> {
     return this.GetArticleDetails();

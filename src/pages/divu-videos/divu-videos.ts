@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { HomeAndCategoryPage } from '../../flows/wellness-content/home-and-category-page';
 import { ALL_CATEGORIES, Listing } from '../../flows/wellness-content/wellness-posts';
-import { WELLNESS_TABS_IMPORTS, WellnessTab, WellnessTabsPage, postList } from '../../flows/wellness-content/wellness-tabs';
+import { WELLNESS_TABS_IMPORTS, postList } from '../../flows/wellness-content/wellness-tabs';
 
 /** Up to 20 videos of one category. */
 const videos = (categories: number): Listing => ({ kind: 'videos', categories, perPage: 20 });
@@ -13,29 +14,20 @@ const videos = (categories: number): Listing => ({ kind: 'videos', categories, p
   styleUrl: '../../flows/wellness-content/wellness-tabs.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DivuVideosPage extends WellnessTabsPage {
+export class DivuVideosPage extends HomeAndCategoryPage {
   protected readonly heading = 'Videos';
-  readonly pet = signal('home');
-
   protected readonly videoList = postList();
-  protected readonly excerciseList = postList();
-  protected readonly meditationList = postList();
-  protected readonly nutritionList = postList();
-  protected readonly personalList = postList();
-  protected readonly relationshipList = postList();
-  protected readonly sleepList = postList();
-  protected readonly medicationList = postList();
 
-  protected readonly tabs: readonly WellnessTab[] = [
-    { label: 'Home', value: 'home', kind: 'videos', list: this.videoList, run: () => this.home() },
-    { label: 'Exercise', value: 'move', kind: 'videos', list: this.excerciseList, run: () => this.GetExcerciseVideos() },
-    { label: 'Meditation', value: 'meditate', kind: 'videos', list: this.meditationList, run: () => this.GetMeditationVideos() },
-    { label: 'Nutrition', value: 'nourish', kind: 'videos', list: this.nutritionList, run: () => this.GetNutritionVideos() },
-    { label: 'Personal Growth', value: 'grow', kind: 'videos', list: this.personalList, run: () => this.GetPersonalVideos() },
-    { label: 'Relationships', value: 'love', kind: 'videos', list: this.relationshipList, run: () => this.GetRelationshipVideos() },
-    { label: 'Sleep', value: 'sleep', kind: 'videos', list: this.sleepList, run: () => this.GetSleepVideos() },
-    { label: 'Medication', value: 'medication', kind: 'videos', list: this.medicationList, run: () => this.GetMedicationVideos() },
-  ];
+  protected readonly tabs = this.homeAndCategoryTabs('videos', {
+    home: { list: this.videoList, run: () => this.home() },
+    move: { list: this.excerciseList, run: () => this.GetExcerciseVideos() },
+    meditate: { list: this.meditationList, run: () => this.GetMeditationVideos() },
+    nourish: { list: this.nutritionList, run: () => this.GetNutritionVideos() },
+    grow: { list: this.personalList, run: () => this.GetPersonalVideos() },
+    love: { list: this.relationshipList, run: () => this.GetRelationshipVideos() },
+    sleep: { list: this.sleepList, run: () => this.GetSleepVideos() },
+    medication: { list: this.medicationList, run: () => this.GetMedicationVideos() },
+  });
 
   home(): Promise<void> {
     return this.GetDivuVideos();
