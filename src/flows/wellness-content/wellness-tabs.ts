@@ -17,21 +17,19 @@ export const WELLNESS_TABS_IMPORTS = [BackHeader, IonToolbar, IonSegment, IonSeg
 /** A list of posts, empty when the page is created. */
 export const postList = (): WritableSignal<readonly WellnessPost[]> => signal<readonly WellnessPost[]>([]);
 
-/** One tab of a page: its label and value, what its cards open, its list and its listing request. */
-export interface WellnessTab {
-  readonly label: string;
-  readonly value: string;
-  /** Articles open in the article viewer, videos in the video viewer. */
-  readonly kind: WellnessKind;
+/** A tab's list and its listing request, under the names the page gives them. */
+export interface TabContent {
   readonly list: Signal<readonly WellnessPost[]>;
   /** The tab's listing request, run on every tap. */
   readonly run: () => Promise<void>;
 }
 
-/** A tab's list and its listing request, under the names the page gives them. */
-export interface TabContent {
-  readonly list: Signal<readonly WellnessPost[]>;
-  readonly run: () => Promise<void>;
+/** One tab of a page: its label and value, what its cards open, its list and its listing request. */
+export interface WellnessTab extends TabContent {
+  readonly label: string;
+  readonly value: string;
+  /** Articles open in the article viewer, videos in the video viewer. */
+  readonly kind: WellnessKind;
 }
 
 interface Card {
