@@ -1,7 +1,11 @@
-import { Injectable, InjectionToken, Injector, Provider, Type, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, Provider, Type, inject, runInInjectionContext } from '@angular/core';
 import type { PageName } from './page-names';
 import type { NavParamsObject } from './page-params';
 
+/**
+ * Loads a screen's code. It runs in the app's injection context, so a loader that does more than load
+ * (work the screen's code does once, when first loaded) may `inject()` before its first await.
+ */
 export type PageLoader = () => Promise<Type<unknown>>;
 
 /** Page name to loader. Start-up provides the app's screens; a test provides the few it opens. */
@@ -49,7 +53,7 @@ export class PageResolver {
     // Looked up when a page is opened: a modal opened by class needs no registry.
     const load = this.injector.get(PAGE_REGISTRY)[name];
     if (!load) throw new Error(`No screen is registered under the page name "${name}"`);
-    const component = await load();
+    const component = await runInInjectionContext(this.injector, load);
     this.names.set(component, name);
     const props = isPlaceholder(component) ? { pageName: name, navParams: { ...params } } : { ...params };
     return { name, component, props };

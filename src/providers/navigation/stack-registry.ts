@@ -9,6 +9,7 @@ export interface Stack {
 @Injectable({ providedIn: 'root' })
 export class StackRegistry {
   private readonly stacks = new Set<Stack>();
+  private rootStack?: Stack;
 
   add(stack: Stack): void {
     this.stacks.add(stack);
@@ -16,6 +17,17 @@ export class StackRegistry {
 
   remove(stack: Stack): void {
     this.stacks.delete(stack);
+    if (this.rootStack === stack) this.rootStack = undefined;
+  }
+
+  /** Marks the app's root stack: the one start-up opens the first screen on, under every tab bar. */
+  markRoot(stack: Stack): void {
+    this.rootStack = stack;
+  }
+
+  /** The app's root stack, for moves that replace everything on screen (a fresh main tab bar). */
+  root<T extends Stack>(): T | undefined {
+    return this.rootStack as T | undefined;
   }
 
   /** The deepest stack that is on screen: not under a hidden screen and not in a tab that is not selected. */
