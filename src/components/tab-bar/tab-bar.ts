@@ -10,18 +10,36 @@ import { PageResolver } from '../../providers/navigation/page-registry';
 import { AppStack } from '../../providers/navigation/app-stack';
 import { NavService, PageRef } from '../../providers/navigation/nav-service';
 
-/** One tab: its button and the screen at the root of its own stack. */
-export interface TabSpec {
+interface TabButtonSpec {
   readonly tab: string;
+  /** The button's caption; a line break in it breaks the caption there. */
   readonly label: string;
   readonly icon: string;
-  readonly root: PageRef;
-  readonly rootParams?: Readonly<Record<string, unknown>>;
 }
 
-interface ResolvedTab extends TabSpec {
+/** A tab with a stack of its own: its button and the screen at the root of that stack. */
+export interface StackTabSpec extends TabButtonSpec {
+  readonly root: PageRef;
+  readonly rootParams?: Readonly<Record<string, unknown>>;
+  readonly action?: never;
+}
+
+/** A button without a stack: a tap runs `action`, and the tab selected before stays selected. */
+export interface ActionTabSpec extends TabButtonSpec {
+  readonly action: () => unknown;
+  readonly root?: never;
+}
+
+/** One tab of the bar, in bar order. */
+export type TabSpec = StackTabSpec | ActionTabSpec;
+
+interface ResolvedTab extends StackTabSpec {
   readonly component: Type<unknown>;
   readonly props: Record<string, unknown>;
+}
+
+function hasStack(tab: TabSpec): tab is StackTabSpec {
+  return tab.action === undefined;
 }
 
 /**
@@ -42,15 +60,27 @@ export class TabBar implements OnInit {
   private readonly stacks = viewChildren(AppStack, { read: NavService });
   private selected?: string;
 
+  /** The tabs with a stack, once their roots are loaded. */
   protected readonly resolved = signal<readonly ResolvedTab[]>([]);
   protected readonly barHidden = signal(false);
 
   async ngOnInit(): Promise<void> {
     // ion-tabs selects its first tab once its view is ready, so it is rendered only when every root is loaded.
     const resolved = await Promise.all(
-      this.tabs().map(async (tab) => ({ ...tab, ...(await this.pages.resolve(tab.root, tab.rootParams)) })),
+      this.tabs()
+        .filter(hasStack)
+        .map(async (tab) => ({ ...tab, ...(await this.pages.resolve(tab.root, tab.rootParams)) })),
     );
     this.resolved.set(resolved);
+  }
+
+  /** The stack tab's id for its button; an action button has none, so ion-tabs never selects it. */
+  protected tabOf(tab: TabSpec): string | undefined {
+    return hasStack(tab) ? tab.tab : undefined;
+  }
+
+  protected runAction(tab: TabSpec): void {
+    if (!hasStack(tab)) void tab.action();
   }
 
   /** Keeps a nested tab bar's button taps from reaching the tab bar around it. */
