@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { COMING_SOON_SCREEN_IMPORTS, ComingSoonScreen } from '../../components/coming-soon/coming-soon-screen';
+import { SessionStore } from '../../providers/session-store/session-store';
+import { SessionKey } from '../../providers/session-store/session-keys';
+
+/** "Pharmacy Reminder": coming soon. Each new one writes `IsPharmacy` "True"; no screen reads the key. */
+@Component({
+  selector: 'app-pharmacy-reminder',
+  imports: COMING_SOON_SCREEN_IMPORTS,
+  templateUrl: '../../components/coming-soon/coming-soon-screen.html',
+  styleUrl: '../../components/coming-soon/coming-soon-screen.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PharmacyReminderPage extends ComingSoonScreen {
+  protected readonly heading = 'Pharmacy Reminder';
+  protected readonly picture = 'assets/imgs/comingsoon2.jpg';
+
+  constructor() {
+    super();
+    inject(SessionStore).set(SessionKey.IsPharmacy, 'True');
+  }
+}
