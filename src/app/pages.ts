@@ -1,4 +1,4 @@
-import type { Type } from '@angular/core';
+import { Injector, type Type, inject } from '@angular/core';
 import type { PageName } from '../providers/navigation/page-names';
 import type { PageLoader } from '../providers/navigation/page-registry';
 import { Divu } from '../pages/divu/divu';
@@ -113,28 +113,36 @@ export const PAGES: Record<PageName, PageLoader> = {
   VsPharmacyDiscounts: () => import('../pages/vs-pharmacy-discounts/vs-pharmacy-discounts').then((m) => m.VsPharmacyDiscounts),
   AddtocartPage: placeholder,
   BillingAddressPage: placeholder,
-  ByMedicinePage: placeholder,
-  Menutab1: placeholder,
-  OrderstatusPage: placeholder,
-  PharmacyContactusPage: placeholder,
-  PharmacyAllPage: placeholder,
+  ByMedicinePage: () => import('../pages/by-medicine/by-medicine').then((m) => m.ByMedicinePage),
+  Menutab1: () => import('../pages/menu-tab/menutab1').then((m) => m.Menutab1),
+  OrderstatusPage: () => import('../pages/orderstatus/orderstatus').then((m) => m.OrderstatusPage),
+  PharmacyContactusPage: () => import('../pages/pharmacy-contactus/pharmacy-contactus').then((m) => m.PharmacyContactusPage),
+  PharmacyAllPage: () => import('../pages/pharmacy-all/pharmacy-all').then((m) => m.PharmacyAllPage),
   PharmacyCancellationPage: placeholder,
-  PharmacyHotdealsPage: placeholder,
+  PharmacyHotdealsPage: () => import('../pages/pharmacy-hotdeals/pharmacy-hotdeals').then((m) => m.PharmacyHotdealsPage),
   PharmacyDeliverydetailsPage: placeholder,
-  PharmacyMainPage: placeholder,
-  PharmacyReminderPage: placeholder,
+  PharmacyMainPage: () => import('../pages/pharmacy-main/pharmacy-main').then((m) => m.PharmacyMainPage),
+  PharmacyReminderPage: () => import('../pages/pharmacy-reminder/pharmacy-reminder').then((m) => m.PharmacyReminderPage),
   PharmacyOrderPage: placeholder,
-  PharmacyTrendingPage: placeholder,
+  // The screen's code writes two session keys when it is first loaded, before the screen is first shown.
+  PharmacyTrendingPage: () => {
+    const injector = inject(Injector);
+    return import('../pages/pharmacy-trending/pharmacy-trending').then((m) => {
+      injector.get(m.PharmacyTrendingPageModule);
+      return m.PharmacyTrendingPage;
+    });
+  },
   PharmacyOrderstatusPage: placeholder,
-  PharmacyShopPage: placeholder,
-  PharmacyordersPage: placeholder,
-  PharmacyPage: placeholder,
+  PharmacyShopPage: () => import('../pages/pharmacy-shop/pharmacy-shop').then((m) => m.PharmacyShopPage),
+  PharmacyordersPage: () => import('../pages/pharmacyorders/pharmacyorders').then((m) => m.PharmacyordersPage),
+  PharmacyPage: () => import('../pages/pharmacy/pharmacy').then((m) => m.PharmacyPage),
   PharmacyfinalPage: placeholder,
   ProductcartdetailsPage: placeholder,
   ShippingInformationPage: placeholder,
-  UploadedprescriptionPage: placeholder,
+  UploadedprescriptionPage: () => import('../pages/uploadedprescription/uploadedprescription').then((m) => m.UploadedprescriptionPage),
   ProductsdetailsbycategoryPage: placeholder,
-  UploadPharmacydocumentsPage: placeholder,
+  UploadPharmacydocumentsPage: () =>
+    import('../pages/upload-pharmacydocuments/upload-pharmacydocuments').then((m) => m.UploadPharmacydocumentsPage),
   ArticlesPage: () => import('../pages/articles/articles').then((m) => m.ArticlesPage),
   BitsPage: placeholder,
   GrowPage: () => import('../pages/grow/grow').then((m) => m.GrowPage),

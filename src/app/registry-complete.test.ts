@@ -1,6 +1,8 @@
 import type { PageName } from '../providers/navigation/page-names';
 import type { PlaceholderScreen } from '../providers/navigation/page-registry';
 import { PAGES } from './pages';
+import { TestBed } from '@angular/core/testing';
+import { clientFakes, clientProviders } from '../testing/providers';
 
 /** The app frame (5), sign-in and registration (18), and member policy, e-card and information (16). */
 const FRAME_SIGN_IN_AND_POLICY: readonly PageName[] = [
@@ -106,5 +108,35 @@ describe('the page registry of the wellness article and video screens', () => {
       const screen = await PAGES[name]();
       expect((screen as unknown as Partial<PlaceholderScreen>).placeholder, name).not.toBe(true);
     }
+  }, 60_000);
+});
+
+/** The pharmacy tab bar, its home, the prescription capture and the placeholder and mock-up screens (14). */
+const PHARMACY_SECTION: readonly PageName[] = [
+  'Menutab1',
+  'PharmacyAllPage',
+  'PharmacyPage',
+  'UploadPharmacydocumentsPage',
+  'PharmacyReminderPage',
+  'PharmacyContactusPage',
+  'PharmacyShopPage',
+  'PharmacyHotdealsPage',
+  'PharmacyTrendingPage',
+  'PharmacyMainPage',
+  'ByMedicinePage',
+  'UploadedprescriptionPage',
+  'OrderstatusPage',
+  'PharmacyordersPage',
+];
+
+describe('the page registry of the pharmacy section', () => {
+  it('opens a built screen, not the placeholder, behind every one of its page names', async () => {
+    TestBed.configureTestingModule({ providers: clientProviders(clientFakes()) });
+    const placeholders: string[] = [];
+    for (const name of PHARMACY_SECTION) {
+      const screen = await TestBed.runInInjectionContext(() => PAGES[name]());
+      if ((screen as unknown as Partial<PlaceholderScreen>).placeholder === true) placeholders.push(name);
+    }
+    expect(placeholders).toEqual([]);
   }, 60_000);
 });
