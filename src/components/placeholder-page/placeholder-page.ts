@@ -19,6 +19,7 @@ export const PLACEHOLDER_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackBu
   selector: 'app-placeholder-page',
   imports: PLACEHOLDER_IMPORTS,
   templateUrl: './placeholder-page.html',
+  styles: '.params-box { max-height: 50vh; overflow: auto; overflow-wrap: anywhere; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlaceholderPage {
