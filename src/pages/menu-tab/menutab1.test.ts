@@ -2,8 +2,11 @@ import { Component, ElementRef, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Menutab1 } from './menutab1';
+import { PharmacyPage } from '../pharmacy/pharmacy';
 import { PharmacyReminderPage } from '../pharmacy-reminder/pharmacy-reminder';
+import { UploadPharmacydocumentsPage } from '../upload-pharmacydocuments/upload-pharmacydocuments';
 import { AppStack } from '../../providers/navigation/app-stack';
+import { BackButton } from '../../providers/navigation/back-button';
 import { NavService } from '../../providers/navigation/nav-service';
 import { ClientFakes } from '../../testing/providers';
 import { screenKit } from '../../testing/screen-kit';
@@ -37,9 +40,6 @@ class PharmacyHomeStub extends Counted {}
 @Component({ selector: 'app-contact-stub', template: '<p>contact</p>' })
 class ContactStub extends Counted {}
 
-@Component({ selector: 'app-sub-screen-stub', template: '<p>sub-screen</p>' })
-class SubScreenStub extends Counted {}
-
 @Component({ selector: 'app-root-stack', imports: [IonNav, AppStack], template: '<ion-nav appStack="root"></ion-nav>' })
 class RootStack {}
 
@@ -57,7 +57,8 @@ describe('Menutab1', () => {
         PharmacyAllPage: PharmacyHomeStub,
         PharmacyReminderPage,
         PharmacyContactusPage: ContactStub,
-        PharmacyPage: SubScreenStub,
+        PharmacyPage,
+        UploadPharmacydocumentsPage,
       },
     }));
     fixture = TestBed.createComponent(RootStack);
@@ -153,5 +154,19 @@ describe('Menutab1', () => {
       fixture.detectChanges();
       expect(tabBar.classList.contains('tab-bar-hidden')).toBe(false);
     });
+  });
+
+  it('the hardware back button pops "Upload Documents" and "Order Medicine", whose left arrows lead forward', async () => {
+    const bar = await open();
+    const stack = screenOf<PharmacyHomeStub>(bar.querySelector('app-pharmacy-home-stub') ?? undefined).nav;
+    await stack.push('PharmacyPage');
+    await stack.push('UploadPharmacydocumentsPage');
+    const back = TestBed.inject(BackButton);
+
+    await back.handle();
+    await vi.waitFor(async () => expect(await stack.topPageName()).toBe('PharmacyPage'));
+    await back.handle();
+    await vi.waitFor(async () => expect(await stack.length()).toBe(1));
+    expect(await root.length()).toBe(2);
   });
 });

@@ -134,7 +134,7 @@ describe('UploadPharmacydocumentsPage', () => {
     expect(fakes.loading.open).toBe(0);
   });
 
-  it('its left arrow pushes a new "Order Medicine" and marks itself for the hardware back button', async () => {
+  it('its left arrow pushes a new "Order Medicine" instead of going back', async () => {
     const arrow = host.querySelector<HTMLElement>('ion-header [appBackControl]');
     arrow?.click();
     await settled();
