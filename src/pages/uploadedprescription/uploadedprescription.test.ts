@@ -40,7 +40,7 @@ describe('UploadedprescriptionPage', () => {
     expect(nav.moves).toEqual([{ kind: 'push', page: 'OrderstatusPage', params: {}, options: expect.anything() }]);
   });
 
-  it('its round back arrow pops the screen, and the hardware back button may too', async () => {
+  it('its round back arrow pops the screen', async () => {
     const host = await open();
     host.querySelector<HTMLElement>('ion-button[appBackControl]')?.click();
     await settled();
