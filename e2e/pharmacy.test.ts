@@ -18,6 +18,8 @@ function pharmacyScreen(page: Page) {
 test.describe('pharmacy', () => {
   test('from the dashboard to a prescription handed to the delivery details, and home to a fresh dashboard', async ({ page }) => {
     await signInWithPin(page, DEVICE_ID);
+    await expect(page.locator('app-home')).toBeVisible();
+    await expectAccessible(page);
     await page.locator('app-home').getByRole('button', { name: 'Pharmacy' }).click();
 
     // The pharmacy tab bar above the main one, on its first tab.
