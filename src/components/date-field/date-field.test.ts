@@ -6,7 +6,7 @@ import { ModalService } from '../../providers/overlays/modal-service';
 import { pickerFieldBed, renderPickerField } from '../../testing/picker-field';
 import { DateField } from './date-field';
 import { DatePicker } from './date-picker';
-import { formatDate } from './date-value';
+import { formatDate, localDateText } from './date-value';
 
 describe('formatDate', () => {
   it.each([
@@ -23,6 +23,16 @@ describe('formatDate', () => {
     [null, 'MM/DD/YYYY', ''],
   ])('shows %j in %s as %j', (value, format, shown) => {
     expect(formatDate(value, format)).toBe(shown);
+  });
+});
+
+describe('localDateText', () => {
+  it.each([
+    [new Date(2024, 0, 5, 0, 0), '2024-01-05'],
+    [new Date(2024, 11, 31, 23, 59), '2024-12-31'],
+    [new Date(987, 1, 28, 12), '0987-02-28'],
+  ])('gives the local calendar date of %s as %j', (moment, text) => {
+    expect(localDateText(moment)).toBe(text);
   });
 });
 

@@ -63,3 +63,8 @@ export function isoDate(value: unknown, withTime: boolean): string | undefined {
   const date = `${pad(parts.year, 4)}-${pad(parts.month)}-${pad(parts.day)}`;
   return withTime && parts.hour !== undefined ? `${date}T${pad(parts.hour)}:${pad(parts.minute ?? 0)}` : date;
 }
+
+/** A moment's calendar date in the phone's local time, as the field's "yyyy-MM-dd" value. */
+export function localDateText(moment: Date): string {
+  return `${pad(moment.getFullYear(), 4)}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+}
