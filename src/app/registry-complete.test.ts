@@ -140,3 +140,20 @@ describe('the page registry of the pharmacy section', () => {
     expect(placeholders).toEqual([]);
   }, 60_000);
 });
+
+describe('the page registry of the flexible-benefit claims and the out-patient requests', () => {
+  it('opens a built screen behind each of their page names', async () => {
+    const names: readonly PageName[] = [
+      'OvrinClaimsPage',
+      'OvrinClaimdetailsPage',
+      'AddReimbursementPage',
+      'MyPopOver',
+      'OpservicesPage',
+      'OpdrequestPage',
+    ];
+    for (const name of names) {
+      const screen = await PAGES[name]();
+      expect((screen as unknown as Partial<PlaceholderScreen>).placeholder, name).not.toBe(true);
+    }
+  }, 60_000);
+});

@@ -1,11 +1,19 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Slider, SlideTemplate } from './slider';
 
 @Component({
   imports: [Slider, SlideTemplate],
   template: `
-    <app-slider [slides]="slides()" [autoplay]="1000" [speed]="1000" [loop]="true" [pager]="pager()" label="Offers">
+    <app-slider
+      [slides]="slides()"
+      [autoplay]="autoplay()"
+      [speed]="1000"
+      [loop]="loop()"
+      [pager]="pager()"
+      label="Offers"
+      (activeIndexChange)="shown.push($event)"
+    >
       <ng-template appSlide let-slide let-i="index"><img [src]="slide" [alt]="'Offer ' + (i + 1)" /></ng-template>
     </app-slider>
   `,
@@ -14,6 +22,10 @@ import { Slider, SlideTemplate } from './slider';
 class Host {
   readonly slides = signal<readonly string[]>([]);
   readonly pager = signal(true);
+  readonly autoplay = signal(1000);
+  readonly loop = signal(true);
+  readonly slider = viewChild.required(Slider);
+  readonly shown: number[] = [];
 }
 
 describe('Slider', () => {
@@ -82,5 +94,22 @@ describe('Slider', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     expect(host.querySelector('.swiper')).toBeNull();
+  });
+
+  it('moves to the next slide when asked, reporting each position', async () => {
+    const fixture = TestBed.createComponent(Host);
+    const host = fixture.componentInstance;
+    host.slides.set(['a.jpg', 'b.jpg', 'c.jpg']);
+    host.autoplay.set(0);
+    host.loop.set(false);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    await vi.waitFor(() => expect(element.querySelector('.swiper')?.classList.contains('swiper-initialized')).toBe(true));
+
+    host.slider().next();
+    host.slider().next();
+
+    expect(host.shown).toEqual([1, 2]);
   });
 });

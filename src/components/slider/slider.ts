@@ -57,6 +57,7 @@ interface Build {
  * - `pager`: pager dots under the slides (default false).
  * - `label`: the accessible name of the slide show.
  * - `(activeIndexChange)`: the position of the entry now shown, after each change.
+ * - `next()`: moves to the next slide, as a swipe to the left does (on the last one only a looping show moves).
  *
  * A new `slides` list (or option) rebuilds the show from its first slide. Swiper rearranges the slide
  * elements while it loops, so each build gets a new container and Angular never updates one that
@@ -110,6 +111,11 @@ export class Slider {
       },
     });
     inject(DestroyRef).onDestroy(() => this.stop());
+  }
+
+  /** Moves to the next slide, with the transition's speed. */
+  next(): void {
+    this.swiper?.slideNext();
   }
 
   private start(build: Build, container: HTMLElement | undefined, pager: HTMLElement | undefined): void {
