@@ -9,9 +9,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
-import { attach, handRight, trash } from 'ionicons/icons';
+import { attach, trash } from 'ionicons/icons';
 import { BackHeader } from '../../components/back-header/back-header';
 import { DateField } from '../../components/date-field/date-field';
+import { FlexNotices } from '../../flows/flex-benefits/flex-notices';
 import { localDateText } from '../../components/date-field/date-value';
 import { FlexUtilizationRecord } from '../../flows/flex-benefits/flex-records';
 import { PLACEHOLDER_BILL } from '../../flows/flex-benefits/placeholder-bill';
@@ -71,6 +72,7 @@ function availableAmount(points: unknown): string | undefined {
     IonButton,
     IonIcon,
     DateField,
+    FlexNotices,
   ],
   templateUrl: './add-reimbursement.html',
   styleUrl: './add-reimbursement.scss',
@@ -112,7 +114,7 @@ export class AddReimbursementPage implements OnInit {
   protected readonly typeName = shownText;
 
   constructor() {
-    addIcons({ handRight, attach, trash });
+    addIcons({ attach, trash });
   }
 
   ngOnInit(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -39,6 +39,16 @@ export interface OpdCity {
   readonly CityName?: unknown;
 }
 
+type FieldName = keyof OpdrequestPage['OPDRequest']['controls'];
+
+/** A field as the form shows it: a text field, or a pick-list of entries (the value kept, the label shown). */
+interface Field {
+  readonly name: FieldName;
+  /** The placeholder, which also names the field and heads its pick-list's dialog. */
+  readonly label: string;
+  readonly entries?: readonly (readonly [value: unknown, label: unknown])[];
+}
+
 /**
  * The out-patient cashless form: the covered person, the service, the amounts, the city, the hospital
  * and the date of visit. It loads the services and the hospitals when it opens, for a guest too (who
@@ -74,6 +84,21 @@ export class OpdrequestPage implements OnInit {
     Hospital: new FormControl<unknown>(null),
     DOV: new FormControl('', { nonNullable: true }),
   });
+
+  /** The fields, top to bottom. */
+  protected readonly fields = computed<readonly Field[]>(() => [
+    { name: 'Member', label: 'Select Member', entries: this.beneficiaries().map((member) => [member, member.Text]) },
+    { name: 'Service', label: 'Select Service', entries: this.services().map((service) => [service, service.ServiceName]) },
+    { name: 'OPDBalance', label: 'Available OPD Cashless' },
+    { name: 'EstimatedAmount', label: 'Enter Estimated Amount' },
+    { name: 'City', label: 'Select City', entries: this.cities().map((city) => [city.CityId, city.CityName]) },
+    {
+      name: 'Hospital',
+      label: 'Select Hospital',
+      entries: this.hospitals().map((hospital) => [hospital.hospitalName, hospital.hospitalName]),
+    },
+    { name: 'DOV', label: 'Date Of Visit' },
+  ]);
 
   constructor() {
     addIcons({ arrowForward });

@@ -9,8 +9,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
-import { attach, handRight } from 'ionicons/icons';
+import { attach } from 'ionicons/icons';
 import { DateField } from '../../components/date-field/date-field';
+import { FlexNotices } from '../../flows/flex-benefits/flex-notices';
 import { PLACEHOLDER_BILL } from '../../flows/flex-benefits/placeholder-bill';
 import { reimbursementProblem } from '../../flows/flex-benefits/reimbursement-checks';
 import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
@@ -38,7 +39,19 @@ const text = (): FormControl<string> => new FormControl('', { nonNullable: true 
  */
 @Component({
   selector: 'app-my-pop-over',
-  imports: [ReactiveFormsModule, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton, IonIcon, DateField],
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonIcon,
+    DateField,
+    FlexNotices,
+  ],
   templateUrl: './my-pop-over.html',
   styleUrl: './my-pop-over.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -59,7 +72,7 @@ export class MyPopOver {
   });
 
   constructor() {
-    addIcons({ handRight, attach });
+    addIcons({ attach });
   }
 
   /** "Proceed": the five checks, then the request as JSON with the last token. */
