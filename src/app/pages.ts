@@ -147,7 +147,7 @@ export const PAGES: Record<PageName, PageLoader> = {
   BitsPage: placeholder,
   GrowPage: () => import('../pages/grow/grow').then((m) => m.GrowPage),
   HealthquizPhaPage: () => import('../pages/healthquiz-pha/healthquiz-pha').then((m) => m.HealthquizPhaPage),
-  HealthRecordsviewPage: placeholder,
+  HealthRecordsviewPage: () => import('../pages/health-recordsview/health-recordsview').then((m) => m.HealthRecordsviewPage),
   HealthquizPage: () => import('../pages/healthquiz/healthquiz').then((m) => m.HealthquizPage),
   HraResultsPage: () => import('../pages/hra-results/hra-results').then((m) => m.HraResultsPage),
   DivuVideosPage: () => import('../pages/divu-videos/divu-videos').then((m) => m.DivuVideosPage),
@@ -162,7 +162,7 @@ export const PAGES: Record<PageName, PageLoader> = {
   WellnessArticleList: placeholder,
   WellnessJiyovideosPage: () => import('../pages/wellness-jiyovideos/wellness-jiyovideos').then((m) => m.WellnessJiyovideosPage),
   WellnessDivuBit: () => import('../pages/wellness-divu-bit/wellness-divu-bit').then((m) => m.WellnessDivuBit),
-  HealthRecords: placeholder,
+  HealthRecords: () => import('../pages/health-records/health-records').then((m) => m.HealthRecords),
   DivuHraPage: () => import('../pages/divu-hra/divu-hra').then((m) => m.DivuHraPage),
 };
 

@@ -157,3 +157,12 @@ describe('the page registry of the flexible-benefit claims and the out-patient r
     }
   }, 60_000);
 });
+
+describe('the page registry of the health records', () => {
+  it('opens a built screen behind each of their page names', async () => {
+    for (const name of ['HealthRecords', 'HealthRecordsviewPage'] as const) {
+      const screen = await PAGES[name]();
+      expect((screen as unknown as Partial<PlaceholderScreen>).placeholder, name).not.toBe(true);
+    }
+  }, 60_000);
+});
