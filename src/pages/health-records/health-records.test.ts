@@ -2,7 +2,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { HealthRecords, recordList } from './health-records';
 import { settings } from '../../settings/settings';
-import { ScreenKit, answer, openScreen, screenKit, sent, settled, tap } from '../../testing/screen-kit';
+import { STATUS_FAILURES, ScreenKit, answer, openScreen, screenKit, sent, settled, tap } from '../../testing/screen-kit';
 
 const LIST = 'VAS/healthrepository/GetHealthRecords';
 const INSERT = 'VAS/healthrepository/InsertHealthRecord';
@@ -14,6 +14,12 @@ const RECORDS = [
   { iHealthRecordID: 8, vReportName: 'chest-x-ray.jpg', dt_UploadDate: '2023-11-18' },
   { iHealthRecordID: 9, vReportName: 'prescription.jpg', dt_UploadDate: '' },
 ];
+/** The request failures by status; a success that is not JSON is a case of its own here (it shows nothing). */
+const FAILURES = STATUS_FAILURES.filter(([, status]) => status !== 200);
+const UPLOAD_FAILURES = FAILURES.map(
+  ([label, status, body, toasts]) => [label, status, body, status === 404 ? ['Unable to insert the request'] : toasts] as const,
+);
+const opened = (status: number) => (status === 401 ? ['TokenExpirePage'] : []);
 const listAnswer = (records: readonly object[]) => ({ Message: 'Success', Data: JSON.stringify(records) });
 
 /** Base64 text of a picture of `megabytes` by the size rule (text length × 3 ÷ 4 bytes). */
@@ -191,23 +197,16 @@ describe('HealthRecords', () => {
       expect(kit.toasts).toEqual([]);
     });
 
-    it.each([
-      ['401 ends the session', 401, [], ['TokenExpirePage']],
-      ['500', 500, ['Internal Server Error'], []],
-      ['404', 404, ['Page not found'], []],
-      ['400', 400, ['Bad Request'], []],
-      ['no connection shows nothing', 0, [], []],
-      ['503 shows nothing', 503, [], []],
-    ])('report a failure by its status, keeping the list: %s', async (_case, status, toasts, opened) => {
+    it.each(FAILURES)('report a failure by its status, keeping the list: %s', async (_case, status, body, toasts) => {
       await enterWith();
       screen.ionViewDidEnter();
-      answer(await sent(kit, LIST), status);
+      answer(await sent(kit, LIST), status, body);
       await overlayClosed();
       await settled();
       await rendered();
 
       expect(kit.errorTexts).toEqual(toasts);
-      expect(kit.nav.opened()).toEqual(opened);
+      expect(kit.nav.opened()).toEqual(opened(status));
       expect(kit.session.get('CorporateId')).toBe(status === 401 ? null : '0042');
       expect(titles()).toEqual(['05/03/2024', '18/11/2023', '']);
     });
@@ -379,22 +378,15 @@ describe('HealthRecords', () => {
       expect(thumbnails()).toHaveLength(1);
     });
 
-    it.each([
-      ['401 ends the session', 401, [], ['TokenExpirePage']],
-      ['500', 500, ['Internal Server Error'], []],
-      ['404', 404, ['Unable to insert the request'], []],
-      ['400', 400, ['Bad Request'], []],
-      ['no connection shows nothing', 0, [], []],
-      ['503 shows nothing', 503, [], []],
-    ])('reports a failure by its status and keeps the pictures: %s', async (_case, status, toasts, opened) => {
+    it.each(UPLOAD_FAILURES)('reports a failure by its status and keeps the pictures: %s', async (_case, status, body, toasts) => {
       await pick(1);
-      answer(await submit(), status);
+      answer(await submit(), status, body);
       await overlayClosed();
       await settled();
       await rendered();
 
       expect(kit.errorTexts).toEqual(toasts);
-      expect(kit.nav.opened()).toEqual(opened);
+      expect(kit.nav.opened()).toEqual(opened(status));
       expect(thumbnails()).toHaveLength(1);
     });
   });

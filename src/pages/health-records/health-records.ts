@@ -56,7 +56,7 @@ const MAX_PICTURE_MEGABYTES = 2;
 /** The pending pictures may add up to this many whole megabytes. */
 const MAX_TOTAL_MEGABYTES = 20;
 
-export const HEALTH_RECORD_TEXT = {
+const HEALTH_RECORD_TEXT = {
   pictureTooLarge: 'file size should be less than  2mb',
   totalTooLarge: 'file size should be 20mb',
   totalTooLargeToSend: 'file size should me 20mb',

@@ -2,7 +2,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { HealthRecordsviewPage } from './health-recordsview';
 import { settings } from '../../settings/settings';
-import { ScreenKit, answer, openScreen, screenKit, sent, settled } from '../../testing/screen-kit';
+import { STATUS_FAILURES, ScreenKit, answer, openScreen, screenKit, sent, settled } from '../../testing/screen-kit';
 
 const DELETE = 'VAS/healthrepository/DeleteHealthRecord';
 const FOLDER = `${settings.documentStoreHost}/storagefiles/ClaimDocuments/42_EMP0042/`;
@@ -108,22 +108,18 @@ describe('HealthRecordsviewPage', () => {
     expect(kit.nav.moves).toEqual([]);
   });
 
-  it.each([
-    ['401 ends the session', 401, [], ['TokenExpirePage']],
-    ['500', 500, ['Internal Server Error'], []],
-    ['404', 404, ['Page not found'], []],
-    ['400', 400, ['Bad Request'], []],
-    ['no connection shows nothing', 0, [], []],
-    ['503 shows nothing', 503, [], []],
-  ])('reports a failure by its status and stays: %s', async (_case, status, toasts, opened) => {
-    answer(await confirmDelete(), status);
-    await overlayClosed();
-    await settled();
+  it.each(STATUS_FAILURES.filter(([, status]) => status !== 200))(
+    'reports a failure by its status and stays: %s',
+    async (_case, status, body, toasts) => {
+      answer(await confirmDelete(), status, body);
+      await overlayClosed();
+      await settled();
 
-    expect(kit.errorTexts).toEqual(toasts);
-    expect(kit.nav.opened()).toEqual(opened);
-    expect(kit.nav.moves.some((move) => move.kind === 'pop')).toBe(false);
-  });
+      expect(kit.errorTexts).toEqual(toasts);
+      expect(kit.nav.opened()).toEqual(status === 401 ? ['TokenExpirePage'] : []);
+      expect(kit.nav.moves.some((move) => move.kind === 'pop')).toBe(false);
+    },
+  );
 
   it('returns to the list from the back arrow', () => {
     (host.querySelector('ion-button.back') as HTMLElement).click();
