@@ -137,7 +137,7 @@ export class HealthRecords {
     this.api.CheckForNetwork();
   }
 
-  /** Loads the stored records; an answer that cannot be read, or a later request's, changes nothing. */
+  /** Loads the stored records; an answer that cannot be read, or one overtaken by a later entry's, changes nothing. */
   async GetHealthRecords(): Promise<void> {
     const choice = this.listChoice.choose();
     const records = await this.requests.send({
