@@ -99,6 +99,13 @@ describe('HealthRecordsviewPage', () => {
     expect(kit.nav.moves).toEqual([]);
   });
 
+  it('accepted with an empty Data returns to the list without an empty toast', async () => {
+    answer(await confirmDelete(), 200, { Message: 'Success', Data: '' });
+    await vi.waitFor(() => expect(kit.nav.moves).toEqual([{ kind: 'pop', options: undefined }]));
+
+    expect(kit.toasts).toEqual([]);
+  });
+
   it('answered with a body that is not JSON closes the overlay, shows nothing and stays', async () => {
     answer(await confirmDelete(), 200, '');
     await overlayClosed();
