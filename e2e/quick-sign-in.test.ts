@@ -27,12 +27,38 @@ test.describe('quick sign-in', () => {
     ]);
   });
 
-  test("a wrong PIN shows the answer's message and stays on the quick sign-in", async ({ page }) => {
+  test("a wrong PIN shows the answer's message with its close mark and stays on the quick sign-in", async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      // The browser logs the refusal's own 404; what the app logs is what counts here.
+      const fromApp = !message.text().startsWith('Failed to load resource');
+      if (fromApp && (message.type() === 'error' || message.type() === 'warning')) logged.push(message.text());
+    });
+    page.on('pageerror', (error) => logged.push(error.message));
     await openQuickSignIn(page, DEVICE_ID);
     await pinField(page).pressSequentially('9999');
-    await expect(page.locator('ion-toast').getByText('Invalid PIN')).toBeVisible();
+    const toast = page.locator('ion-toast');
+    await expect(toast.getByText('Invalid PIN')).toBeVisible();
+    await expect(toast.getByRole('button', { name: 'Close' }).locator('ion-icon svg')).toBeVisible();
     await expect(pinField(page)).toBeVisible();
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    expect(logged).toEqual([]);
+  });
+
+  test('a PIN typed again while the refusal is still coming into view is sent', async ({ page, standIn }) => {
+    await openQuickSignIn(page, DEVICE_ID);
+    // Animations run ten times slower, so the second PIN goes in while the toast is still sliding in.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Animation.enable');
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+
+    await pinField(page).pressSequentially('9999');
+    await expect(page.locator('ion-toast').getByText('Invalid PIN')).toBeAttached();
+    await pinField(page).fill('');
+    await pinField(page).pressSequentially('9999');
+
+    const attempts = () => standIn.requests('/brisko/v1/Registration/PinAuthenticate');
+    await expect.poll(async () => (await attempts()).length, { timeout: 2_000 }).toBe(2);
   });
 
   test('a 401 ends on the session-expiry screen, whose "Login" returns to the quick sign-in', async ({ page, standIn }) => {

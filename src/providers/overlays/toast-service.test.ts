@@ -1,7 +1,5 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { provideIonic } from '../ionic/provide-ionic';
 import { ToastService } from './toast-service';
 
@@ -9,8 +7,6 @@ describe('ToastService', () => {
   let toasts: ToastService;
 
   beforeEach(async () => {
-    // The app loads icons from its assets; here the close mark comes along.
-    addIcons({ close });
     TestBed.configureTestingModule({ providers: [provideIonic({ animated: false })] });
     await TestBed.inject(ApplicationInitStatus).done;
     toasts = TestBed.inject(ToastService);
@@ -34,5 +30,19 @@ describe('ToastService', () => {
     const toast = shown();
     expect([toast.message, toast.duration, toast.position]).toEqual(['<b>Saved</b> & sent', 3000, 'bottom']);
     expect([...toast.classList].filter((name) => name.startsWith('toast-'))).toEqual(classes);
+  });
+
+  it('draws the close mark of every toast, with no icon warning', async () => {
+    const warnings = vi.spyOn(console, 'warn');
+    await toasts.error('Saved');
+
+    const button = await vi.waitFor(() => {
+      const found = shown().shadowRoot?.querySelector<HTMLElement>('button[aria-label="Close"]');
+      expect(found).toBeTruthy();
+      return found as HTMLElement;
+    });
+    const icon = button.querySelector('ion-icon') as HTMLElement;
+    await vi.waitFor(() => expect(icon.shadowRoot?.querySelector('.icon-inner svg')).toBeTruthy());
+    expect(warnings.mock.calls.flat().join(' ')).not.toContain('Ionicons');
   });
 });

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 export type ToastKind = 'error' | 'success' | 'warning';
 
@@ -9,6 +11,8 @@ export type ToastKind = 'error' | 'success' | 'warning';
 export class ToastService {
   constructor() {
     defineCustomElement();
+    // The close mark of every toast.
+    addIcons({ close });
   }
 
   error(message: string): Promise<void> {
