@@ -45,4 +45,17 @@ describe('ToastService', () => {
     await vi.waitFor(() => expect(icon.shadowRoot?.querySelector('.icon-inner svg')).toBeTruthy());
     expect(warnings.mock.calls.flat().join(' ')).not.toContain('Ionicons');
   });
+
+  it('hands control back while the toast is still coming into view', async () => {
+    const toastClass = customElements.get('ion-toast') as CustomElementConstructor;
+    let entered: () => void = () => undefined;
+    vi.spyOn(toastClass.prototype as HTMLIonToastElement, 'present').mockImplementation(
+      () => new Promise<void>((resolve) => (entered = resolve)),
+    );
+    const pending = new Promise((resolve) => setTimeout(() => resolve('still waiting'), 200));
+
+    expect(await Promise.race([toasts.error('Invalid PIN').then(() => 'shown'), pending])).toBe('shown');
+    entered();
+    shown().remove();
+  });
 });

@@ -1,14 +1,21 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { Logger } from '../logger/logger';
 
 export type ToastKind = 'error' | 'success' | 'warning';
 
-/** Error, success, warning and plain toasts. Messages are shown as plain text, never as markup. */
+/**
+ * Error, success, warning and plain toasts. Messages are shown as plain text, never as markup. A toast
+ * call resolves once the toast is on its way, not when it has finished coming into view: whoever
+ * reported something with it is done, and a member's next tap or key counts at once.
+ */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
+  private readonly logger = inject(Logger);
+
   constructor() {
     defineCustomElement();
     // The close mark of every toast.
@@ -48,6 +55,6 @@ export class ToastService {
       swipeGesture: 'vertical',
       buttons: [{ icon: 'close', role: 'cancel', side: 'end', htmlAttributes: { 'aria-label': 'Close' } }],
     });
-    await toast.present();
+    toast.present().catch((error: unknown) => this.logger.warn('A toast could not be shown', error));
   }
 }
