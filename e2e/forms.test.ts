@@ -36,4 +36,18 @@ test.describe('forms by e-mail', () => {
     expect(listed.map((request) => request.body)).toEqual(['CorporateID=4242']);
     await expectAccessible(page);
   });
+
+  test('an address typed with blanks around it is refused and nothing is sent', async ({ page, standIn }) => {
+    await signInWithPin(page, DEVICE_ID);
+    await page.locator('app-home').getByRole('button', { name: 'Forms' }).click();
+    const forms = page.locator('app-forms');
+    await forms.getByRole('radio', { name: 'Dependant Addition Form' }).click();
+    const email = forms.getByRole('textbox', { name: 'E-Mail' });
+    await email.fill(' hr.desk@example.com ');
+    await expect(email).toHaveValue(' hr.desk@example.com ');
+    await forms.getByRole('button', { name: 'Send Email' }).click();
+
+    await expect(page.locator('ion-toast.toast-error')).toContainText('Enter valid E-Mail.');
+    expect(await standIn.requests('/brisko/v1/commonutility/GetFormDownload')).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { activePage, expect, expectAccessible, test } from './fixtures';
+import { activePage, expect, expectAccessible, pushPage, test } from './fixtures';
 
 const DEVICE_ID = 'e2e-registration-0001';
 
@@ -60,5 +60,46 @@ test.describe('registration', () => {
     ]);
     const [policy] = await sentTo('/brisko/v1/MemberPolicy/GetPolicyDetails');
     expect(policy.headers['token']).toBe('stand-in-registration-token-4242');
+  });
+
+  test('an e-mail address typed with blanks around it is refused on each screen that tests it, and nothing is sent', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.script({
+      path: 'v1/Registration/DeviceCheck',
+      status: 404,
+      body: { StatusCode: '1001', StatusMessage: 'Device not registered' },
+    });
+    await page.addInitScript((id) => localStorage.setItem('_capuid', id), DEVICE_ID);
+    await page.goto('/');
+    const refusal = page.locator('ion-toast').getByText('Enter Valid E-Mail');
+
+    const register = activePage(page);
+    await register.locator('ion-segment-button', { hasText: 'Employee ID' }).click();
+    await register.getByLabel('Employee ID').fill('EMP0042');
+    await register.getByLabel('E-mail').fill(' ravi.demo@example.com ');
+    await register.getByLabel('Mobile No').fill('0000000000');
+    await expect(register.getByLabel('E-mail')).toHaveValue(' ravi.demo@example.com ');
+    await register.getByRole('button', { name: 'Register' }).click();
+    await expect(refusal).toBeVisible();
+
+    // The PIN screens of the user-name and employee-id ways share their fields.
+    for (const pageName of ['RegisterPinPage', 'Empid4digitpincreatePage'] as const) {
+      await pushPage(page, pageName);
+      const pin = activePage(page);
+      await expect(pin.getByRole('button', { name: 'Create PIN' })).toBeVisible();
+      await pin.getByLabel('E-mail').fill('ravi.demo@example.com  ');
+      await pin.getByLabel('Mobile No').fill('0000000000');
+      await pin.getByLabel('Pin', { exact: true }).fill('1234');
+      await pin.getByLabel('Confirm Pin').fill('1234');
+      await expect(pin.getByLabel('E-mail')).toHaveValue('ravi.demo@example.com  ');
+      await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((toast) => toast.remove()));
+      await pin.getByRole('button', { name: 'Create PIN' }).click();
+      await expect(refusal).toBeVisible();
+    }
+
+    const sent = (await standIn.requests('/brisko/')).filter((request) => !request.path.includes('DeviceCheck'));
+    expect(sent.map((request) => request.path)).toEqual([]);
   });
 });

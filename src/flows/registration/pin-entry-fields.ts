@@ -10,14 +10,15 @@ type FieldName = keyof PinInformationForm['controls'];
 interface FieldSpec {
   readonly name: FieldName;
   readonly label: string;
-  readonly type: 'email' | 'tel' | 'password';
+  /** A text field for the e-mail: an e-mail field hands over the address without the blanks typed around it. */
+  readonly type: 'text' | 'tel' | 'password';
   readonly inputmode: 'email' | 'tel' | 'numeric';
   readonly autocomplete: string;
   readonly maxlength?: number;
 }
 
 const FIELDS: readonly FieldSpec[] = [
-  { name: 'EmailID', label: 'E-mail', type: 'email', inputmode: 'email', autocomplete: 'email' },
+  { name: 'EmailID', label: 'E-mail', type: 'text', inputmode: 'email', autocomplete: 'email' },
   { name: 'MobileNumber', label: 'Mobile No', type: 'tel', inputmode: 'tel', autocomplete: 'tel', maxlength: 10 },
   { name: 'Pin', label: 'Pin', type: 'password', inputmode: 'numeric', autocomplete: 'new-password', maxlength: 4 },
   { name: 'ConfirmPin', label: 'Confirm Pin', type: 'password', inputmode: 'numeric', autocomplete: 'new-password', maxlength: 4 },
