@@ -16,11 +16,24 @@ export class FakeNav implements Pick<NavService, 'push' | 'setRoot' | 'pop' | 'p
   /** The page names on the stack, bottom first. */
   readonly stack: string[] = [];
 
+  /** While set, a push is recorded at once but finishes only when released: a push still under way. */
+  private pushesHeld?: Promise<void>;
+
   push<P extends PageRef>(page: P, params?: ParamsOf<P>, options?: TransitionOptions): Promise<boolean> {
     const name = nameOf(page);
     this.moves.push({ kind: 'push', page: name, params, options });
     this.stack.push(name);
-    return Promise.resolve(true);
+    return this.pushesHeld ? this.pushesHeld.then(() => true) : Promise.resolve(true);
+  }
+
+  /** Keeps every push from now on under way until the function handed back is called. */
+  holdPushes(): () => void {
+    let release: () => void = () => undefined;
+    this.pushesHeld = new Promise((resolve) => (release = resolve));
+    return () => {
+      this.pushesHeld = undefined;
+      release();
+    };
   }
 
   setRoot<P extends PageRef>(page: P, params?: ParamsOf<P>, options?: TransitionOptions): Promise<boolean> {

@@ -136,6 +136,42 @@ describe('the forgotten-PIN path', () => {
       await settled();
       expect([kit.toasts, kit.nav.moves]).toEqual([[], []]);
     });
+
+    it('sends once for a double tap, and sends again for a tap once the answer is handled', async () => {
+      const h = await step.open();
+      step.send(h);
+      step.send(h);
+      const first = await sent(kit, step.url);
+      await settled();
+      kit.http.expectNone(step.url);
+      answer(first, 500);
+      await vi.waitFor(() => expect(errors(kit)).toEqual(['Internal Server Error']));
+
+      step.send(h);
+      answer(await sent(kit, step.url), 200, { Message: 'Success', Data: '' });
+      await vi.waitFor(() => expect(kit.toasts.map((t) => t.text)).toEqual(['Internal Server Error', step.success]));
+      await settled();
+      expect(kit.nav.opened()).toEqual(step.next ? [step.next] : []);
+    });
+  });
+
+  describe.each(STEPS.filter((step) => step.next !== null))('$screen, while it pushes the next screen', (step) => {
+    it('ignores a tap until the push is done', async () => {
+      const release = kit.nav.holdPushes();
+      const h = await step.open();
+      step.send(h);
+      answer(await sent(kit, step.url), 200, { Message: 'Success', Data: '' });
+      await vi.waitFor(() => expect(kit.nav.opened()).toEqual([step.next]));
+
+      step.send(h);
+      await settled();
+      kit.http.expectNone(step.url);
+      release();
+      await settled();
+      step.send(h);
+      answer(await sent(kit, step.url), 200, { Message: 'Success', Data: '' });
+      await vi.waitFor(() => expect(kit.nav.opened()).toEqual([step.next, step.next]));
+    });
   });
 
   describe('mobile-number screen', () => {

@@ -32,18 +32,21 @@ export abstract class NewPinScreen {
     addIcons({ keypadOutline });
   }
 
-  async createnewpin(): Promise<void> {
-    const entry = this.newpinsetup.getRawValue();
-    const answer = await this.requests.send({
-      variant: 'postRequest_Registration',
-      path: 'Registration/PinUpdateAuthenticate',
-      check: () => newPinProblem(entry),
-      fields: async () => ({ DeviceID: await this.deviceID, Pin4digit: entry.Pin }),
-      read: 'answer',
-      report: { signIn: { tokenExpireTransition: this.signInTransition } },
+  /** "SUBMIT" and the go keys: one request per tap, and none while the quick sign-in is being pushed. */
+  createnewpin(): Promise<void> {
+    return this.requests.guard.run('createnewpin', async () => {
+      const entry = this.newpinsetup.getRawValue();
+      const answer = await this.requests.send({
+        variant: 'postRequest_Registration',
+        path: 'Registration/PinUpdateAuthenticate',
+        check: () => newPinProblem(entry),
+        fields: async () => ({ DeviceID: await this.deviceID, Pin4digit: entry.Pin }),
+        read: 'answer',
+        report: { signIn: { tokenExpireTransition: this.signInTransition } },
+      });
+      if (answer?.status !== 200) return;
+      void this.toast.success(this.successText);
+      await this.nav.push('LoginFaceidPage', undefined, this.signInTransition);
     });
-    if (answer?.status !== 200) return;
-    void this.toast.success(this.successText);
-    await this.nav.push('LoginFaceidPage', undefined, this.signInTransition);
   }
 }

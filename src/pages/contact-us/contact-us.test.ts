@@ -170,6 +170,27 @@ describe('ContactUs', () => {
     });
   });
 
+  it('opens one branch screen for a double tap, ignores a tap while it is pushed and opens another after', async () => {
+    kit.session.set('IsLogin', 'false');
+    enter();
+    answer(await sent(kit, BRANCHES), 200, { Message: 'Success', Data: JSON.stringify([{ id: 12, BranchName: 'Brookfield' }]) });
+    await vi.waitFor(() => expect(shownBranches()).toEqual(['Brookfield']));
+    const row = host.querySelector('ion-item') as HTMLElement;
+    const release = kit.nav.holdPushes();
+
+    row.click();
+    row.click();
+    await vi.waitFor(() => expect(kit.nav.opened()).toEqual(['BranchContactInfo']));
+    row.click();
+    await settled();
+    expect([kit.nav.opened(), kit.transition.slides.length]).toEqual([['BranchContactInfo'], 1]);
+
+    release();
+    await settled();
+    row.click();
+    await vi.waitFor(() => expect(kit.nav.opened()).toEqual(['BranchContactInfo', 'BranchContactInfo']));
+  });
+
   describe('in a tab', () => {
     let tab: HTMLElement & { active?: boolean };
 

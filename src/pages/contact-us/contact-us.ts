@@ -108,9 +108,12 @@ export class ContactUs implements OnDestroy {
     if (branches) this.tavrelBranchInfo.set(sortBranches(branches));
   }
 
-  async GetTAVRELBranchDetails(branchid: unknown, branchname: unknown): Promise<void> {
-    await this.transition.slide('up', this.transitionOptions);
-    await this.nav.push('BranchContactInfo', { BranchId: branchid, BranchName: branchname });
+  /** A branch row: one branch screen per tap, and no other row answers while it slides in. */
+  GetTAVRELBranchDetails(branchid: unknown, branchname: unknown): Promise<void> {
+    return this.requests.guard.run('GetTAVRELBranchDetails', async () => {
+      await this.transition.slide('up', this.transitionOptions);
+      await this.nav.push('BranchContactInfo', { BranchId: branchid, BranchName: branchname });
+    });
   }
 
   /** Reloads on selection of this screen's tab too, while nothing is pushed above this screen. */

@@ -395,6 +395,29 @@ describe('ECard', () => {
       expect(api.isLoading).toBe(false);
     });
 
+    it.each(['download', 'share'] as const)(
+      'asks once for a double tap on a family %s, and again once the first is done',
+      async (action) => {
+        await open(details);
+        const button = slide('Employee Policy').querySelector(action === 'download' ? '.family-download' : '.family-share') as HTMLElement;
+        button.click();
+        button.click();
+        const first = await vi.waitFor(() => http.expectOne(ECARD_URL));
+        await settle();
+        http.expectNone(ECARD_URL);
+        first.flush({ Message: 'Failed' }, { status: 500, statusText: 'Internal Server Error' });
+        await settle();
+
+        button.click();
+        (await vi.waitFor(() => http.expectOne(ECARD_URL))).flush(
+          { Message: 'Failed' },
+          { status: 500, statusText: 'Internal Server Error' },
+        );
+        await settle();
+        expect(api.isLoading).toBe(false);
+      },
+    );
+
     it('a download opens the document address in the browser, closing the overlay after', async () => {
       let loadingWhenOpened: boolean | undefined;
       vi.spyOn(browser, 'open').mockImplementation((url) => {

@@ -38,6 +38,9 @@ import { holderFacts } from '../../components/member-card/policy-facts';
 import { ECardSlide, eCardSlides, readECardPolicies } from './e-card-view';
 import { BackHeader } from '../../components/back-header/back-header';
 
+/** The download and the share send one request: a tap on either is ignored while one runs. */
+const E_CARD_REQUEST = 'eCard';
+
 /** The corporate whose employees' address is not shown. */
 const NO_ADDRESS_CORPORATE = 22467;
 
@@ -251,36 +254,40 @@ export class ECard implements OnInit {
     this.api.dismissLoading();
   }
 
-  /** Fetches the e-card and opens it in the browser; the overlay closes afterwards. */
-  async DownLoadECard(record: ECardRecord, isFamily: boolean): Promise<void> {
-    const outcome = await this.fetchECard(record, isFamily, true);
-    if (!outcome) return;
-    if (outcome.kind === 'document') {
-      try {
-        await this.browser.open(outcome.address);
-      } catch (error) {
-        this.logger.warn('The e-card could not be opened', error);
-        await this.toast.error(TEXT.tryAgain);
+  /** Fetches the e-card and opens it in the browser; the overlay closes afterwards. One e-card request at a time. */
+  DownLoadECard(record: ECardRecord, isFamily: boolean): Promise<void> {
+    return this.requests.guard.run(E_CARD_REQUEST, async () => {
+      const outcome = await this.fetchECard(record, isFamily, true);
+      if (!outcome) return;
+      if (outcome.kind === 'document') {
+        try {
+          await this.browser.open(outcome.address);
+        } catch (error) {
+          this.logger.warn('The e-card could not be opened', error);
+          await this.toast.error(TEXT.tryAgain);
+        }
+      } else {
+        await this.toast.error(outcome.kind === 'message' ? outcome.text : TEXT.tryAgain);
       }
-    } else {
-      await this.toast.error(outcome.kind === 'message' ? outcome.text : TEXT.tryAgain);
-    }
-    this.api.dismissLoading();
+      this.api.dismissLoading();
+    });
   }
 
-  /** Fetches the e-card and hands it to the share sheet; the overlay closes first. */
-  async ShareECard(record: ECardRecord, isFamily: boolean): Promise<void> {
-    const outcome = await this.fetchECard(record, isFamily, false);
-    if (!outcome) return;
-    this.api.dismissLoading();
-    if (outcome.kind === 'document') {
-      // How the sheet ends (shared, cancelled, unavailable) does not matter here.
-      this.share
-        .shareFile({ message: 'E-Card', subject: 'E-Card Sharing', url: outcome.address })
-        .catch(() => this.logger.info('The e-card was not shared'));
-    } else {
-      await this.toast.error(outcome.kind === 'message' ? outcome.text : TEXT.tryAgain);
-    }
+  /** Fetches the e-card and hands it to the share sheet; the overlay closes first. One e-card request at a time. */
+  ShareECard(record: ECardRecord, isFamily: boolean): Promise<void> {
+    return this.requests.guard.run(E_CARD_REQUEST, async () => {
+      const outcome = await this.fetchECard(record, isFamily, false);
+      if (!outcome) return;
+      this.api.dismissLoading();
+      if (outcome.kind === 'document') {
+        // How the sheet ends (shared, cancelled, unavailable) does not matter here.
+        this.share
+          .shareFile({ message: 'E-Card', subject: 'E-Card Sharing', url: outcome.address })
+          .catch(() => this.logger.info('The e-card was not shared'));
+      } else {
+        await this.toast.error(outcome.kind === 'message' ? outcome.text : TEXT.tryAgain);
+      }
+    });
   }
 
   /** The e-card request; null after a failure, which only closes the overlay. */

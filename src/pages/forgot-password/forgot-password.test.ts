@@ -78,6 +78,22 @@ describe('ForgotPasswordPage', () => {
     expect(kit.session.keys()).toEqual([]);
   });
 
+  it('sends once for a double tap on SUBMIT, and not again while the password sign-in is being pushed', async () => {
+    const release = kit.nav.holdPushes();
+    await submit('ravi.demo');
+    tap(host, 'SUBMIT');
+    const request = await sent(kit, RESET);
+    await settled();
+    kit.http.expectNone(RESET);
+    answer(request, 200, { Message: 'Success', Data: 'Reset link sent' });
+    await vi.waitFor(() => expect(kit.nav.moves).toEqual([TO_LOGIN]));
+
+    tap(host, 'SUBMIT');
+    await settled();
+    kit.http.expectNone(RESET);
+    release();
+  });
+
   it('"Login" opens the password sign-in', async () => {
     tap(host, 'Login');
     await settled();

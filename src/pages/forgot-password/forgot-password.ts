@@ -36,18 +36,21 @@ export class ForgotPasswordPage {
     addIcons({ lockClosedOutline, logInOutline });
   }
 
-  async getForgotpassword(): Promise<void> {
-    const message = await this.requests.send({
-      variant: 'postRequest',
-      path: 'utility/GetForgotpassword_EV',
-      fields: { Username: this.UserData.controls.UserName.value },
-      read: (body) => plainText(parseEnvelope(body).Data),
-      report: { status: { status0: true, notFoundText: 'Invalid UserName', tokenExpireParams: { RedirectForm: '' } } },
-      connectionCheck: true,
+  /** "SUBMIT": one request per tap, and none until the answer's alert is answered and its push done. */
+  getForgotpassword(): Promise<void> {
+    return this.requests.guard.run('getForgotpassword', async () => {
+      const message = await this.requests.send({
+        variant: 'postRequest',
+        path: 'utility/GetForgotpassword_EV',
+        fields: { Username: this.UserData.controls.UserName.value },
+        read: (body) => plainText(parseEnvelope(body).Data),
+        report: { status: { status0: true, notFoundText: 'Invalid UserName', tokenExpireParams: { RedirectForm: '' } } },
+        connectionCheck: true,
+      });
+      if (message === undefined) return;
+      const pressed = await this.alerts.ask({ header: '', message, buttons: [{ text: 'Ok' }] });
+      if (pressed === 'Ok') await this.NavigateToLogin();
     });
-    if (message === undefined) return;
-    const pressed = await this.alerts.ask({ header: '', message, buttons: [{ text: 'Ok' }] });
-    if (pressed === 'Ok') await this.NavigateToLogin();
   }
 
   NavigateToLogin(): Promise<boolean> {

@@ -42,23 +42,26 @@ export class Forgot4digitpinPage {
     addIcons({ lockClosedOutline, logInOutline });
   }
 
-  async getForgotpin(): Promise<void> {
-    const mobile = this.fourdigitPin.controls.Mobilenumber.value;
-    const answer = await this.requests.send({
-      variant: 'postRequest_Registration',
-      path: 'Registration/ForgotPin',
-      check: () => (isEmptyValue(mobile) ? 'Enter Mobile Number' : mobile.length !== 10 ? 'Mobile number atleast 10 digits.' : undefined),
-      fields: async () => {
-        // Kept once the checks pass, whatever the answer: the code screen reads it.
-        this.session.set(SessionKey.Mobile_Number, mobile);
-        return { DeviceID: await this.deviceID, Mobile: mobile };
-      },
-      read: 'answer',
-      report: { signIn: { tokenExpireTransition: NO_ANIMATION } },
+  /** "Get OTP": one request per tap, and none while the code screen is being pushed. */
+  getForgotpin(): Promise<void> {
+    return this.requests.guard.run('getForgotpin', async () => {
+      const mobile = this.fourdigitPin.controls.Mobilenumber.value;
+      const answer = await this.requests.send({
+        variant: 'postRequest_Registration',
+        path: 'Registration/ForgotPin',
+        check: () => (isEmptyValue(mobile) ? 'Enter Mobile Number' : mobile.length !== 10 ? 'Mobile number atleast 10 digits.' : undefined),
+        fields: async () => {
+          // Kept once the checks pass, whatever the answer: the code screen reads it.
+          this.session.set(SessionKey.Mobile_Number, mobile);
+          return { DeviceID: await this.deviceID, Mobile: mobile };
+        },
+        read: 'answer',
+        report: { signIn: { tokenExpireTransition: NO_ANIMATION } },
+      });
+      if (answer?.status !== 200) return;
+      void this.toast.success('Otp sent successfully.');
+      await this.nav.push('OtpverificationPage', undefined, NO_ANIMATION);
     });
-    if (answer?.status !== 200) return;
-    void this.toast.success('Otp sent successfully.');
-    await this.nav.push('OtpverificationPage', undefined, NO_ANIMATION);
   }
 
   NavigateToLogin(): Promise<boolean> {

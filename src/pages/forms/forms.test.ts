@@ -199,6 +199,21 @@ describe('Forms', () => {
     expect(toasts).toEqual(text ? [{ kind: 'error', text }] : []);
   });
 
+  it('sends once for a double tap on "Send Email", and again for a tap once the answer is in', async () => {
+    signIn();
+    await openWithList();
+    choose(0);
+    sendButton().click();
+    const first = await send();
+    await Promise.resolve();
+    http.expectNone(SEND_URL);
+    first.flush({ Message: 'Success', Data: 'Sent' });
+    await vi.waitFor(() => expect(toasts).toEqual([{ kind: 'success', text: 'Sent' }]));
+
+    (await send()).flush({ Message: 'Success', Data: 'Sent again' });
+    await vi.waitFor(() => expect(toasts.map((t) => t.text)).toEqual(['Sent', 'Sent again']));
+  });
+
   it('leaves the list empty and shows nothing when the list cannot be reached', async () => {
     signIn();
     open();

@@ -117,33 +117,35 @@ export class Forms implements OnInit {
     }
   }
 
-  /** "Send Email": checks the address, then asks the back end to send the chosen form to it. */
-  async DownloadForms(): Promise<void> {
-    const email = this.form.controls.EmailId.value;
-    const chosen = this.form.controls.formPath.value;
-    if (email === '') {
-      await this.toast.error('Enter E-Mail.');
-      return;
-    }
-    if (!this.api.IsValidEmail(email)) {
-      await this.toast.error('Enter valid E-Mail.');
-      return;
-    }
-    const answer = await this.requests.send({
-      variant: 'postRequest5',
-      path: 'commonutility/GetFormDownload',
-      fields: {
-        Email: email,
-        EmployeeId: this.session.get(SessionKey.EmployeeId),
-        CorporateID: corporateIdOf(this.session),
-        Filename: chosen?.FilenameExt,
-      },
-      read: 'envelope',
-      report: 'status',
+  /** "Send Email": checks the address, then asks the back end to send the chosen form to it; one request per tap. */
+  DownloadForms(): Promise<void> {
+    return this.requests.guard.run('DownloadForms', async () => {
+      const email = this.form.controls.EmailId.value;
+      const chosen = this.form.controls.formPath.value;
+      if (email === '') {
+        await this.toast.error('Enter E-Mail.');
+        return;
+      }
+      if (!this.api.IsValidEmail(email)) {
+        await this.toast.error('Enter valid E-Mail.');
+        return;
+      }
+      const answer = await this.requests.send({
+        variant: 'postRequest5',
+        path: 'commonutility/GetFormDownload',
+        fields: {
+          Email: email,
+          EmployeeId: this.session.get(SessionKey.EmployeeId),
+          CorporateID: corporateIdOf(this.session),
+          Filename: chosen?.FilenameExt,
+        },
+        read: 'envelope',
+        report: 'status',
+      });
+      if (!answer) return;
+      this.resData = answer;
+      await this.showSendAnswer(answer);
     });
-    if (!answer) return;
-    this.resData = answer;
-    await this.showSendAnswer(answer);
   }
 
   /** The back arrow: to the root of this stack. */

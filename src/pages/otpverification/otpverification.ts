@@ -42,30 +42,35 @@ export class OtpverificationPage {
     addIcons({ chatboxEllipsesOutline });
   }
 
-  async otpverify(): Promise<void> {
-    const otp = this.OtpInfo.controls.Otp.value;
-    const answer = await this.requests.send({
-      variant: 'postRequest_Registration',
-      path: 'Registration/ForgotPinOtpCheck',
-      check: () => (isEmptyValue(otp) ? 'Enter Otp' : undefined),
-      fields: async () => ({ DeviceID: await this.deviceID, Mobile: this.mobileNumber, Otp: otp }),
-      read: 'answer',
-      report: { signIn: { tokenExpireTransition: NO_ANIMATION } },
+  /** "Verify OTP": one request per tap, and none while the new-PIN screen is being pushed. */
+  otpverify(): Promise<void> {
+    return this.requests.guard.run('otpverify', async () => {
+      const otp = this.OtpInfo.controls.Otp.value;
+      const answer = await this.requests.send({
+        variant: 'postRequest_Registration',
+        path: 'Registration/ForgotPinOtpCheck',
+        check: () => (isEmptyValue(otp) ? 'Enter Otp' : undefined),
+        fields: async () => ({ DeviceID: await this.deviceID, Mobile: this.mobileNumber, Otp: otp }),
+        read: 'answer',
+        report: { signIn: { tokenExpireTransition: NO_ANIMATION } },
+      });
+      if (answer?.status !== 200) return;
+      void this.toast.success('Otp verified successfully.');
+      await this.nav.push('New4digitsetPage', undefined, NO_ANIMATION);
     });
-    if (answer?.status !== 200) return;
-    void this.toast.success('Otp verified successfully.');
-    await this.nav.push('New4digitsetPage', undefined, NO_ANIMATION);
   }
 
-  async ResendOTP(): Promise<void> {
-    this.OtpInfo.controls.Otp.setValue('');
-    const answer = await this.requests.send({
-      variant: 'postRequest_Registration',
-      path: 'Registration/ForgotPin',
-      fields: async () => ({ DeviceID: await this.deviceID, Mobile: this.mobileNumber }),
-      read: 'answer',
-      report: { signIn: { tokenExpireTransition: NO_ANIMATION } },
+  ResendOTP(): Promise<void> {
+    return this.requests.guard.run('ResendOTP', async () => {
+      this.OtpInfo.controls.Otp.setValue('');
+      const answer = await this.requests.send({
+        variant: 'postRequest_Registration',
+        path: 'Registration/ForgotPin',
+        fields: async () => ({ DeviceID: await this.deviceID, Mobile: this.mobileNumber }),
+        read: 'answer',
+        report: { signIn: { tokenExpireTransition: NO_ANIMATION } },
+      });
+      if (answer?.status === 200) void this.toast.success('Otp sent successfully.');
     });
-    if (answer?.status === 200) void this.toast.success('Otp sent successfully.');
   }
 }
