@@ -106,4 +106,13 @@ test.describe('home dashboard', () => {
       await expect(selectedStack(page)).toHaveCount(1);
     }
   });
+
+  test('a double tap on a tile opens its screen once', async ({ page }) => {
+    await signInWithPin(page, DEVICE_ID);
+    await page.locator('app-home').getByRole('button', { name: 'Forms' }).dblclick();
+    await expect(page.locator('app-forms')).toBeVisible();
+    await expect(selectedStack(page)).toHaveCount(2);
+    await page.locator('app-forms').getByRole('button', { name: 'Back' }).click();
+    await expect(selectedStack(page)).toHaveCount(1);
+  });
 });

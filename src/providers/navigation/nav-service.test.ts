@@ -69,6 +69,15 @@ describe('navigation', () => {
     expect(await nav.topPageName()).toBe('Faqs');
   });
 
+  it('ignores a push of a page while that page is still being pushed on the stack (a double tap)', async () => {
+    const { navEl, nav } = await rootStack();
+    expect(await Promise.all([nav.push('Faqs'), nav.push('Faqs'), nav.push('AboutUs')])).toEqual([true, false, true]);
+    expect(await navEl.getLength()).toBe(2);
+
+    expect(await nav.push('Faqs')).toBe(true);
+    expect(await navEl.getLength()).toBe(3);
+  });
+
   it('gives a pushed screen the NavService of the stack it stands on', async () => {
     const { nav } = await rootStack();
     await nav.push('AboutUs');

@@ -28,9 +28,19 @@ export class NavService implements OnDestroy {
     return (this.nav as unknown as { el: HTMLIonNavElement }).el;
   }
 
+  /** Pages being pushed onto this stack right now. */
+  private readonly pushing = new Set<PageRef>();
+
+  /** Pushes the page; a push of a page still being pushed here (a double tap) is ignored and gives false. */
   async push<P extends PageRef>(page: P, params?: ParamsOf<P>, options?: TransitionOptions): Promise<boolean> {
-    const { component, props } = await this.pages.resolve(page, params);
-    return this.nav.push(component, props, toNavOptions(options));
+    if (this.pushing.has(page)) return false;
+    this.pushing.add(page);
+    try {
+      const { component, props } = await this.pages.resolve(page, params);
+      return await this.nav.push(component, props, toNavOptions(options));
+    } finally {
+      this.pushing.delete(page);
+    }
   }
 
   async setRoot<P extends PageRef>(page: P, params?: ParamsOf<P>, options?: TransitionOptions): Promise<boolean> {
