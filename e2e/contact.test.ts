@@ -55,4 +55,31 @@ test.describe('contact tab', () => {
     await expect(branch.locator('ion-card')).toHaveCount(0);
     await expectAccessible(page);
   });
+
+  test('offline, a branch whose screen has not loaded yet says so and the tab stays; back online the next tap opens it', async ({
+    page,
+    context,
+  }) => {
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    await signInWithPin(page, DEVICE_ID);
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Contact' }).click();
+    const contact = selectedTabPage(page);
+    await expect(contact.locator('ion-item')).toHaveText(SORTED_BRANCHES);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await context.setOffline(true);
+    const lost = page.getByRole('alertdialog', { name: 'No Internet connection' });
+    await lost.getByRole('button', { name: 'Ok' }).click();
+    await expect(lost).toHaveCount(0);
+    await contact.locator('ion-item', { hasText: 'Ashby Road' }).click();
+    await expect(page.locator('ion-toast').getByText('Something went wrong.Try Again.!')).toBeVisible();
+    await expect(page.locator('app-branch-contact-info')).toHaveCount(0);
+    await expect(contact.getByRole('heading', { name: 'List of all TAVREL Branches' })).toBeVisible();
+
+    await context.setOffline(false);
+    await contact.locator('ion-item', { hasText: 'Ashby Road' }).click();
+    await expect(selectedTabPage(page).getByRole('heading', { name: 'Ashby Road' })).toBeVisible();
+    expect(uncaught).toEqual([]);
+  });
 });

@@ -31,21 +31,25 @@ export class NavService implements OnDestroy {
   /** Pages being pushed onto this stack right now. */
   private readonly pushing = new Set<PageRef>();
 
-  /** Pushes the page; a push of a page still being pushed here (a double tap) is ignored and gives false. */
+  /**
+   * Pushes the page; a push of a page still being pushed here (a double tap) is ignored and gives false,
+   * as does a screen that could not be loaded (the member is told).
+   */
   async push<P extends PageRef>(page: P, params?: ParamsOf<P>, options?: TransitionOptions): Promise<boolean> {
     if (this.pushing.has(page)) return false;
     this.pushing.add(page);
     try {
-      const { component, props } = await this.pages.resolve(page, params);
-      return await this.nav.push(component, props, toNavOptions(options));
+      const screen = await this.pages.open(page, params);
+      return screen ? await this.nav.push(screen.component, screen.props, toNavOptions(options)) : false;
     } finally {
       this.pushing.delete(page);
     }
   }
 
+  /** Makes the page the root; false, with the stack as it was, when its screen could not be loaded. */
   async setRoot<P extends PageRef>(page: P, params?: ParamsOf<P>, options?: TransitionOptions): Promise<boolean> {
-    const { component, props } = await this.pages.resolve(page, params);
-    return this.nav.setRoot(component, props, toNavOptions(options));
+    const screen = await this.pages.open(page, params);
+    return screen ? this.nav.setRoot(screen.component, screen.props, toNavOptions(options)) : false;
   }
 
   pop(options?: TransitionOptions): Promise<boolean> {

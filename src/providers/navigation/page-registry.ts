@@ -1,4 +1,6 @@
 import { Injectable, InjectionToken, Injector, Provider, Type, inject, runInInjectionContext } from '@angular/core';
+import { FailureReports } from '../failure-report/failure-report';
+import { Logger } from '../logger/logger';
 import type { PageName } from './page-names';
 import type { NavParamsObject } from './page-params';
 
@@ -34,6 +36,21 @@ function isPlaceholder(component: Type<unknown>): boolean {
   return (component as unknown as Partial<PlaceholderScreen>).placeholder === true;
 }
 
+/** A screen's code could not be fetched (in a browser, offline as a rule; on a phone the code is local). */
+export class ScreenLoadFailure extends Error {
+  constructor(
+    readonly pageName: PageName,
+    options?: ErrorOptions,
+  ) {
+    super(`The screen of the page "${pageName}" could not be loaded`, options);
+  }
+}
+
+/** Whether the browser says it has no connection. */
+function browserOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
 export interface ResolvedPage {
   readonly name: PageName;
   readonly component: Type<unknown>;
@@ -47,16 +64,35 @@ export class PageResolver {
   private readonly injector = inject(Injector);
   private readonly builtIn = inject(BUILT_IN_PAGES, { optional: true }) ?? new Map<Type<unknown>, PageName>();
   private readonly names = new Map<Type<unknown>, PageName>();
+  /** Page names whose code has come in this run. */
+  private readonly loaded = new Set<PageName>();
 
+  /** The screen to create; rejects with `ScreenLoadFailure` when its code cannot be fetched. */
   async resolve(page: PageName | Type<unknown>, params: NavParamsObject = {}): Promise<ResolvedPage> {
     const name = typeof page === 'string' ? page : this.nameOfClass(page);
     // Looked up when a page is opened: a modal opened by class needs no registry.
     const load = this.injector.get(PAGE_REGISTRY)[name];
     if (!load) throw new Error(`No screen is registered under the page name "${name}"`);
-    const component = await runInInjectionContext(this.injector, load);
+    const component = await this.load(name, load);
     this.names.set(component, name);
     const props = isPlaceholder(component) ? { pageName: name, navParams: { ...params } } : { ...params };
     return { name, component, props };
+  }
+
+  /**
+   * The screen to open, or undefined when its code could not be fetched: the loading overlay (if any)
+   * closes and the member is told to try again. What opened it stays in front; the next tap asks again.
+   */
+  async open(page: PageName | Type<unknown>, params?: NavParamsObject): Promise<ResolvedPage | undefined> {
+    try {
+      return await this.resolve(page, params);
+    } catch (error) {
+      if (!(error instanceof ScreenLoadFailure)) throw error;
+      this.injector.get(Logger).warn(error.message, error.cause);
+      // Looked up only now: resolving pages needs no back-end client.
+      await this.injector.get(FailureReports).fixed();
+      return undefined;
+    }
   }
 
   /** Whether a class resolves to a registry entry: a built-in screen, or one loaded before. */
@@ -69,6 +105,20 @@ export class PageResolver {
     return typeof component === 'function'
       ? (this.names.get(component as Type<unknown>) ?? this.builtIn.get(component as Type<unknown>))
       : undefined;
+  }
+
+  private async load(name: PageName, load: PageLoader): Promise<Type<unknown>> {
+    // A browser keeps a failed fetch of a code file until the page reloads, so code that has not
+    // come yet is not asked for while offline: the next tap, back online, can fetch it.
+    if (!this.loaded.has(name) && browserOffline()) throw new ScreenLoadFailure(name);
+    let component: Type<unknown>;
+    try {
+      component = await runInInjectionContext(this.injector, load);
+    } catch (error) {
+      throw new ScreenLoadFailure(name, { cause: error });
+    }
+    this.loaded.add(name);
+    return component;
   }
 
   /** A class resolves to its registry entry: the built-in screens always, any other once it has been loaded. */

@@ -21,6 +21,7 @@ export class ModalService {
   /** `label` names the dialog for assistive technology (its title, as a rule); `opener` is the opener's injector. */
   async open<T, P extends PageRef = PageRef>(page: P, params?: ParamsOf<P>, label?: string, opener?: Injector): Promise<T | undefined> {
     const screen = await this.screens.prepare('modal', page, params, opener);
+    if (!screen) return undefined;
     const htmlAttributes = label ? { 'aria-label': label } : undefined;
     const modal = await modalController.create({ ...screen, htmlAttributes });
     await modal.present();

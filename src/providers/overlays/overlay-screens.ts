@@ -23,12 +23,18 @@ export class OverlayScreens {
   /**
    * A registered screen as the registry resolves it (a placeholder gets its page name and params), any
    * other class with its props as given. Without an opener the screen injects from the root only.
+   * Undefined when the screen's code could not be fetched (the member has been told).
    */
-  async prepare(kind: 'modal' | 'popover', page: PageRef, params: NavParamsObject = {}, opener?: Injector): Promise<OverlayScreen> {
-    const { component, props } =
-      typeof page !== 'string' && !this.pages.knows(page)
-        ? { component: page, props: { ...params } }
-        : await this.pages.resolve(page, params);
+  async prepare(
+    kind: 'modal' | 'popover',
+    page: PageRef,
+    params: NavParamsObject = {},
+    opener?: Injector,
+  ): Promise<OverlayScreen | undefined> {
+    const screen =
+      typeof page !== 'string' && !this.pages.knows(page) ? { component: page, props: { ...params } } : await this.pages.open(page, params);
+    if (!screen) return undefined;
+    const { component, props } = screen;
     return { component, componentProps: props, delegate: this.delegate.create(this.environment, opener ?? this.injector, kind) };
   }
 }

@@ -17,6 +17,7 @@ export class PopoverService {
   /** `event` is the one whose target the pop-over points at; `opener` is the opener's injector. */
   async open<T, P extends PageRef = PageRef>(page: P, params?: ParamsOf<P>, event?: Event, opener?: Injector): Promise<T | undefined> {
     const screen = await this.screens.prepare('popover', page, params, opener);
+    if (!screen) return undefined;
     const popover = await popoverController.create({ ...screen, event });
     await popover.present();
     const { data } = await popover.onDidDismiss<T>();
