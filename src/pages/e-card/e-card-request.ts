@@ -5,6 +5,7 @@ import { isRecord, parseData } from '../../providers/tavrel-service/envelope';
 import { formBody } from '../../providers/tavrel-service/form-body';
 import { wholeNumberOrNull } from '../../providers/tavrel-service/whole-number';
 import { isBlank } from '../../pipes/shown-value';
+import { isHttpsOrLocal } from '../../settings/settings.model';
 
 export const ECARD_PATH = 'MemberEcard/GetEcard';
 
@@ -29,7 +30,8 @@ export function eCardRequestBody(session: SessionStore, record: ECardRecord, isF
 
 /**
  * The document's address: the path with its first "~" replaced by the e-card root (a path without one
- * is taken as it is). Only an absolute http(s) address is given back; anything else is null.
+ * is taken as it is). Only an absolute https address is given back, or plain http on this machine (the
+ * rule of the API base); anything else is null.
  */
 export function eCardAddress(path: unknown, eCardRoot: string): string | null {
   if (typeof path !== 'string') return null;
@@ -41,7 +43,7 @@ export function eCardAddress(path: unknown, eCardRoot: string): string | null {
   } catch {
     return null;
   }
-  return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  return isHttpsOrLocal(url) ? url.href : null;
 }
 
 /** What an e-card answer asks the screen to do. */

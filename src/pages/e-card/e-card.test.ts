@@ -459,6 +459,11 @@ describe('ECard', () => {
         'Something went wrong.Try Again.!',
       ],
       ['a relative document address is refused', { result: 'Success', Path: 'ECards/x.pdf' }, 'Something went wrong.Try Again.!'],
+      [
+        'a plain http document address is refused',
+        { result: 'Success', Path: 'http://files.example/x.pdf' },
+        'Something went wrong.Try Again.!',
+      ],
     ])('%s', async (_case, data, toast) => {
       await open(details);
       (await act('Employee Policy', 'family', 'download')).flush(answer(data));
@@ -477,6 +482,11 @@ describe('the e-card address', () => {
     ['one "~" replaced by the e-card root', '~/ECards/a.pdf', 'https://api.example/brisko/ECards/a.pdf'],
     ['a second "~" kept', '~/ECards/a~b.pdf', 'https://api.example/brisko/ECards/a~b.pdf'],
     ['a path without "~" used unchanged', 'https://files.example/e.pdf', 'https://files.example/e.pdf'],
+    ['a plain http address refused', 'http://files.example/e.pdf', null],
+    ['a plain http address on this machine kept (127.0.0.1)', 'http://127.0.0.1:3100/ECards/a.pdf', 'http://127.0.0.1:3100/ECards/a.pdf'],
+    ['a plain http address on this machine kept (localhost)', 'http://localhost/ECards/a.pdf', 'http://localhost/ECards/a.pdf'],
+    ['a plain http address on a look-alike host refused', 'http://127.0.0.1.files.example/a.pdf', null],
+    ['another scheme refused', 'ftp://files.example/e.pdf', null],
     ['a script address refused', 'javascript:alert(1)//~', null],
     ['a relative result refused', 'ECards/a.pdf', null],
     ['a host-relative result refused', '//files.example/a.pdf', null],
