@@ -19,6 +19,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { writeIndexPages } from './index-pages.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = path.join(ROOT, 'dist/app/browser');
@@ -52,6 +53,7 @@ function chromiumPath() {
 }
 
 function build() {
+  writeIndexPages();
   return new Promise((resolve) => {
     const ng = path.join(ROOT, 'node_modules/@angular/cli/bin/ng.js');
     const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' };

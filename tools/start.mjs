@@ -6,8 +6,11 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeIndexPages } from './index-pages.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// The dev server serves the development index page, with the policy of the settings as they are now.
+writeIndexPages();
 const APP_PORT = process.env.APP_PORT ?? '4200';
 const STAND_IN_PORT = process.env.STAND_IN_PORT ?? '3100';
 const APP_URL = `http://127.0.0.1:${APP_PORT}`;

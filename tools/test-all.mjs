@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// `npm test`: typecheck, lint, unit tests, e2e build, e2e tests. Every stage runs even when an
+// `npm test`: typecheck, lint, unit tests, index pages, e2e build, e2e tests. Every stage runs even when an
 // earlier one failed (e2e only needs the build). The last line is always `N passed, N failed`,
 // counted over the unit and e2e reports; a stage that fails without a report counts as 1 failed.
 
@@ -66,6 +66,7 @@ const stages = [
     args: ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${path.relative(ROOT, UNIT_REPORT)}`],
     report: () => unitCounts(readJson(UNIT_REPORT)),
   },
+  { name: 'pages', command: 'node', args: ['tools/index-pages.mjs'] },
   { name: 'build', command: 'npx', args: ['ng', 'build', '--configuration', 'e2e'] },
   {
     name: 'e2e',

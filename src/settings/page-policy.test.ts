@@ -1,0 +1,98 @@
+import { pagePolicy } from './page-policy';
+import { Settings } from './settings.model';
+import { settings as development } from './settings.development';
+
+/** Settings of a build served from outside hosts (the unit tests build with the development settings). */
+const hosted: Settings = {
+  ...development,
+  apiBase: 'https://members.tavrel.example/brisko',
+  publishedFilesHost: 'https://files.tavrel.example',
+  documentStoreHost: 'https://documents.tavrel.example',
+  wellnessContent: { baseUrl: 'https://wellness-content.example', apiKey: '', apiSecret: '' },
+  articleSiteUrl: 'https://articles.example',
+  frameAllowList: ['https://articles.example/', 'https://video-host.example/embed/'],
+  pharmacyShopUrl: 'https://pharmacy-shop.example',
+  maps: { scriptUrl: 'https://maps.example/api/js', browserKey: '' },
+  appointmentSiteUrl: 'https://appointments.example',
+  onlineEnrolmentUrl: 'https://members.tavrel.example/enrolment',
+  directionsUrl: 'https://maps.example/dir/',
+};
+
+/** The policy as directive name to sources. */
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split('; ').map((directive) => {
+      const [name, ...sources] = directive.split(' ');
+      return [name, sources];
+    }),
+  );
+}
+
+describe('the page policy', () => {
+  it("allows the settings' hosts, each where it is used, and nothing else; addresses only opened outside the app are not named", () => {
+    expect(directives(pagePolicy(hosted))).toEqual({
+      'default-src': ["'none'"],
+      'script-src': ["'self'", 'https://maps.example'],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'data:', 'https://files.tavrel.example', 'https://documents.tavrel.example', 'https://maps.example'],
+      'font-src': ["'self'"],
+      'connect-src': [
+        "'self'",
+        'https://members.tavrel.example',
+        'https://files.tavrel.example',
+        'https://documents.tavrel.example',
+        'https://wellness-content.example',
+        'https://articles.example',
+        'https://pharmacy-shop.example',
+        'https://maps.example',
+      ],
+      'frame-src': ['https://articles.example/', 'https://video-host.example/embed/'],
+      'manifest-src': ["'self'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'none'"],
+    });
+  });
+
+  it('allows no inline or evaluated script', () => {
+    for (const policy of [pagePolicy(hosted), pagePolicy(development, location.origin)]) {
+      expect(directives(policy)['script-src'].filter((source) => source.startsWith("'") && source !== "'self'")).toEqual([]);
+    }
+  });
+
+  it('names the app\'s own origin "self" in development, where every address is the stand-in behind it', () => {
+    const policy = directives(pagePolicy(development, location.origin));
+    expect(policy['connect-src']).toEqual(["'self'"]);
+    expect(policy['frame-src']).toEqual(["'self'"]);
+    expect(policy['img-src']).toEqual(["'self'", 'data:']);
+  });
+
+  it('takes a host added to the settings into the policy', () => {
+    const added: Settings = { ...hosted, frameAllowList: [...hosted.frameAllowList, 'https://clips.example/player/'] };
+    expect(directives(pagePolicy(added))['frame-src']).toEqual([
+      'https://articles.example/',
+      'https://video-host.example/embed/',
+      'https://clips.example/player/',
+    ]);
+  });
+
+  it('keeps a frame prefix to its path, so nothing beside it is framed; a path cannot break the policy', () => {
+    const framed = (prefix: string) => directives(pagePolicy({ ...hosted, frameAllowList: [prefix] }))['frame-src'];
+    expect(framed('https://video-host.example/embed/')).toEqual(['https://video-host.example/embed/']);
+    expect(framed('https://video-host.example/a b;c,d/')).toEqual(['https://video-host.example/a%20b%3Bc%2Cd/']);
+  });
+
+  it.each([
+    ['plain http elsewhere', 'http://members.tavrel.example/brisko'],
+    ['no absolute address', '/brisko'],
+    ['another scheme', 'ftp://members.tavrel.example/brisko'],
+  ])('refuses to name %s', (_case, apiBase) => {
+    expect(() => pagePolicy({ ...hosted, apiBase })).toThrow(/page policy cannot name/);
+  });
+
+  it('allows plain http on this machine', () => {
+    expect(directives(pagePolicy({ ...hosted, apiBase: 'http://127.0.0.1:3100/brisko' }))['connect-src']).toContain(
+      'http://127.0.0.1:3100',
+    );
+  });
+});
