@@ -65,8 +65,30 @@ class StandInClient implements StandIn {
   }
 }
 
-/** Every test starts from a reset stand-in: no scripts, no recorded requests, no state. */
-export const test = base.extend<{ standIn: StandIn }>({
+/** A violation of the index page's Content-Security-Policy, as the page reported it. */
+export interface PolicyViolation {
+  directive: string;
+  blocked: string;
+  source: string;
+  sample: string;
+}
+
+/** The violations a page reported; a test that causes some on purpose takes them, and any left fail it. */
+export interface PagePolicy {
+  take(): PolicyViolation[];
+}
+
+declare global {
+  interface Window {
+    reportPolicyViolation?: (violation: PolicyViolation) => void;
+  }
+}
+
+/**
+ * Every test starts from a reset stand-in: no scripts, no recorded requests, no state. Every page runs
+ * under the index page's policy, and a test fails on any violation the page reports.
+ */
+export const test = base.extend<{ standIn: StandIn; pagePolicy: PagePolicy }>({
   standIn: [
     async ({ playwright }, use) => {
       const api = await playwright.request.newContext({ baseURL: STAND_IN_URL });
@@ -74,6 +96,33 @@ export const test = base.extend<{ standIn: StandIn }>({
       await client.reset();
       await use(client);
       await api.dispose();
+    },
+    { auto: true },
+  ],
+  pagePolicy: [
+    async ({ page }, use) => {
+      let violations: PolicyViolation[] = [];
+      await page.exposeFunction('reportPolicyViolation', (violation: PolicyViolation) => violations.push(violation));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) =>
+          window.reportPolicyViolation?.({
+            directive: event.effectiveDirective,
+            blocked: event.blockedURI,
+            source: `${event.sourceFile}:${event.lineNumber}`,
+            sample: event.sample,
+          }),
+        );
+      });
+      await use({
+        take: () => {
+          const taken = violations;
+          violations = [];
+          return taken;
+        },
+      });
+      expect(violations, `the page reported violations of its Content-Security-Policy:\n${JSON.stringify(violations, null, 2)}`).toEqual(
+        [],
+      );
     },
     { auto: true },
   ],
