@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// `npm test`: typecheck, lint, unit tests, index pages, e2e build, e2e tests. Every stage runs even when an
+// `npm test`: typecheck, lint, unit tests, index pages, e2e build, release check, e2e tests. Every stage runs even when an
 // earlier one failed (e2e only needs the build). The last line is always `N passed, N failed`,
 // counted over the unit and e2e reports; a stage that fails without a report counts as 1 failed.
 
@@ -68,6 +68,8 @@ const stages = [
   },
   { name: 'pages', command: 'node', args: ['tools/index-pages.mjs'] },
   { name: 'build', command: 'npx', args: ['ng', 'build', '--configuration', 'e2e'] },
+  // The release build: no test-hook code, the release page policy, no inline script.
+  { name: 'release', command: 'node', args: ['tools/release-check.mjs'] },
   {
     name: 'e2e',
     command: 'npx',
