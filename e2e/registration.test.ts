@@ -1,18 +1,23 @@
-import { activePage, expect, expectAccessible, pushPage, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { type StandIn, activePage, expect, expectAccessible, pushPage, test } from './fixtures';
 
 const DEVICE_ID = 'e2e-registration-0001';
 
+/** Opens the app on a phone the API does not know, which starts on the registration screen. */
+async function openOnUnknownPhone(page: Page, standIn: StandIn): Promise<void> {
+  await standIn.script({
+    path: 'v1/Registration/DeviceCheck',
+    status: 404,
+    body: { StatusCode: '1001', StatusMessage: 'Device not registered' },
+  });
+  // The web build's device identity keeps its id in local storage under this key.
+  await page.addInitScript((id) => localStorage.setItem('_capuid', id), DEVICE_ID);
+  await page.goto('/');
+}
+
 test.describe('registration', () => {
   test('an unknown phone registers by employee id with a code and a PIN and lands on the dashboard', async ({ page, standIn }) => {
-    await standIn.script({
-      path: 'v1/Registration/DeviceCheck',
-      status: 404,
-      body: { StatusCode: '1001', StatusMessage: 'Device not registered' },
-    });
-    // The web build's device identity keeps its id in local storage under this key.
-    await page.addInitScript((id) => localStorage.setItem('_capuid', id), DEVICE_ID);
-
-    await page.goto('/');
+    await openOnUnknownPhone(page, standIn);
 
     // The registration screen, by employee id.
     const register = activePage(page);
@@ -66,13 +71,7 @@ test.describe('registration', () => {
     page,
     standIn,
   }) => {
-    await standIn.script({
-      path: 'v1/Registration/DeviceCheck',
-      status: 404,
-      body: { StatusCode: '1001', StatusMessage: 'Device not registered' },
-    });
-    await page.addInitScript((id) => localStorage.setItem('_capuid', id), DEVICE_ID);
-    await page.goto('/');
+    await openOnUnknownPhone(page, standIn);
     const refusal = page.locator('ion-toast').getByText('Enter Valid E-Mail');
 
     const register = activePage(page);

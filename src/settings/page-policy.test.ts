@@ -5,17 +5,17 @@ import { settings as development } from './settings.development';
 /** Settings of a build served from outside hosts (the unit tests build with the development settings). */
 const hosted: Settings = {
   ...development,
-  apiBase: 'https://members.tavrel.example/brisko',
-  publishedFilesHost: 'https://files.tavrel.example',
-  documentStoreHost: 'https://documents.tavrel.example',
-  wellnessContent: { baseUrl: 'https://wellness-content.example', apiKey: '', apiSecret: '' },
+  apiBase: 'https://api.example/brisko',
+  publishedFilesHost: 'https://files.example',
+  documentStoreHost: 'https://documents.example',
+  wellnessContent: { baseUrl: 'https://wellness.example', apiKey: '', apiSecret: '' },
   articleSiteUrl: 'https://articles.example',
-  frameAllowList: ['https://articles.example/', 'https://video-host.example/embed/'],
-  pharmacyShopUrl: 'https://pharmacy-shop.example',
+  frameAllowList: ['https://articles.example/', 'https://videos.example/embed/'],
+  pharmacyShopUrl: 'https://shop.example',
   maps: { scriptUrl: 'https://maps.example/api/js', browserKey: '' },
-  appointmentSiteUrl: 'https://appointments.example',
-  onlineEnrolmentUrl: 'https://members.tavrel.example/enrolment',
-  directionsUrl: 'https://maps.example/dir/',
+  appointmentSiteUrl: 'https://booking.example',
+  onlineEnrolmentUrl: 'https://enrol.example/',
+  directionsUrl: 'https://directions.example/',
 };
 
 /** The policy as directive name to sources. */
@@ -34,19 +34,19 @@ describe('the page policy', () => {
       'default-src': ["'none'"],
       'script-src': ["'self'", 'https://maps.example'],
       'style-src': ["'self'", "'unsafe-inline'"],
-      'img-src': ["'self'", 'data:', 'https://files.tavrel.example', 'https://documents.tavrel.example', 'https://maps.example'],
+      'img-src': ["'self'", 'data:', 'https://files.example', 'https://documents.example', 'https://maps.example'],
       'font-src': ["'self'"],
       'connect-src': [
         "'self'",
-        'https://members.tavrel.example',
-        'https://files.tavrel.example',
-        'https://documents.tavrel.example',
-        'https://wellness-content.example',
+        'https://api.example',
+        'https://files.example',
+        'https://documents.example',
+        'https://wellness.example',
         'https://articles.example',
-        'https://pharmacy-shop.example',
+        'https://shop.example',
         'https://maps.example',
       ],
-      'frame-src': ['https://articles.example/', 'https://video-host.example/embed/'],
+      'frame-src': ['https://articles.example/', 'https://videos.example/embed/'],
       'manifest-src': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
@@ -71,21 +71,21 @@ describe('the page policy', () => {
     const added: Settings = { ...hosted, frameAllowList: [...hosted.frameAllowList, 'https://clips.example/player/'] };
     expect(directives(pagePolicy(added))['frame-src']).toEqual([
       'https://articles.example/',
-      'https://video-host.example/embed/',
+      'https://videos.example/embed/',
       'https://clips.example/player/',
     ]);
   });
 
   it('keeps a frame prefix to its path, so nothing beside it is framed; a path cannot break the policy', () => {
     const framed = (prefix: string) => directives(pagePolicy({ ...hosted, frameAllowList: [prefix] }))['frame-src'];
-    expect(framed('https://video-host.example/embed/')).toEqual(['https://video-host.example/embed/']);
-    expect(framed('https://video-host.example/a b;c,d/')).toEqual(['https://video-host.example/a%20b%3Bc%2Cd/']);
+    expect(framed('https://videos.example/embed/')).toEqual(['https://videos.example/embed/']);
+    expect(framed('https://videos.example/a b;c,d/')).toEqual(['https://videos.example/a%20b%3Bc%2Cd/']);
   });
 
   it.each([
-    ['plain http elsewhere', 'http://members.tavrel.example/brisko'],
+    ['plain http elsewhere', 'http://api.example/brisko'],
     ['no absolute address', '/brisko'],
-    ['another scheme', 'ftp://members.tavrel.example/brisko'],
+    ['another scheme', 'ftp://api.example/brisko'],
   ])('refuses to name %s', (_case, apiBase) => {
     expect(() => pagePolicy({ ...hosted, apiBase })).toThrow(/page policy cannot name/);
   });
