@@ -52,7 +52,7 @@ export function policyOf(settingsFile) {
 const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /** The index page with this policy as its first rule, straight after the character set. */
-export function withPolicy(template, policy) {
+function withPolicy(template, policy) {
   if (!CHARSET.test(template)) throw new Error('The index page has no <meta charset="utf-8"> to put the policy after');
   return template.replace(
     CHARSET,

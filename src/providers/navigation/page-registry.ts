@@ -37,7 +37,7 @@ function isPlaceholder(component: Type<unknown>): boolean {
 }
 
 /** A screen's code could not be fetched (in a browser, offline as a rule; on a phone the code is local). */
-export class ScreenLoadFailure extends Error {
+class ScreenLoadFailure extends Error {
   constructor(
     readonly pageName: PageName,
     options?: ErrorOptions,
