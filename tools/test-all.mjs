@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// `npm test`: typecheck, lint, unit tests, index pages, e2e build, release check, e2e tests. Every stage runs even when an
-// earlier one failed (e2e only needs the build). The last line is always `N passed, N failed`,
-// counted over the unit and e2e reports; a stage that fails without a report counts as 1 failed.
+// `npm test`: typecheck, lint, unit tests, index pages, e2e build, release check, e2e tests. Every
+// stage runs even when an earlier one failed (e2e only needs the build). The last line is always
+// `N passed, N failed`, counted over the unit and e2e reports; a stage that fails without a report
+// counts as 1 failed.
 
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';

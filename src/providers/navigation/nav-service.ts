@@ -18,6 +18,8 @@ export class NavService implements OnDestroy {
   private readonly nav = inject(IonNav);
   private readonly pages = inject(PageResolver);
   private readonly stacks = inject(StackRegistry);
+  /** Pages being pushed onto this stack right now. */
+  private readonly pushing = new Set<PageRef>();
 
   constructor() {
     this.stacks.add(this);
@@ -27,9 +29,6 @@ export class NavService implements OnDestroy {
   get element(): HTMLIonNavElement {
     return (this.nav as unknown as { el: HTMLIonNavElement }).el;
   }
-
-  /** Pages being pushed onto this stack right now. */
-  private readonly pushing = new Set<PageRef>();
 
   /**
    * Pushes the page; a push of a page still being pushed here (a double tap) is ignored and gives false,
