@@ -39,3 +39,8 @@ export function notAvailableIfEmptyText(value: unknown): string {
 export function notAvailableIfAbsent(value: unknown): string {
   return value === null || value === undefined ? NOT_AVAILABLE : shownText(value);
 }
+
+/** "Not Available" for the empty text or zero; absent or null shows blank (the pre-authorisation history and details). */
+export function notAvailableIfEmptyOrZero(value: unknown): string {
+  return value === '' || value === 0 ? NOT_AVAILABLE : shownText(value);
+}
