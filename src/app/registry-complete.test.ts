@@ -166,3 +166,13 @@ describe('the page registry of the health records', () => {
     }
   }, 60_000);
 });
+
+describe('the page registry of the cashless request, its history and the pre-authorisation details', () => {
+  it('opens a built screen behind each of their page names', async () => {
+    const names: readonly PageName[] = ['CashlessRequest', 'ViewHistoryPage', 'PreauthDetailsPage'];
+    for (const name of names) {
+      const screen = await PAGES[name]();
+      expect((screen as unknown as Partial<PlaceholderScreen>).placeholder, name).not.toBe(true);
+    }
+  }, 60_000);
+});
