@@ -50,6 +50,7 @@ test.describe('cashless pre-authorisation', () => {
   }) => {
     await signInWithPin(page, DEVICE_ID);
     const home = page.locator('app-home');
+    await checkScreen(page);
     await home.getByRole('button', { name: 'E-Cashless' }).click();
 
     const cashless = page.locator('app-cashless-request');

@@ -508,6 +508,21 @@ describe('CashlessRequest', () => {
       expect(options('Select City')).toEqual(['Mumbai', 'Pune']);
     });
 
+    it('drops the hospitals of a city when another state is picked before they arrive', async () => {
+      await passStep1();
+      await choose('Select State', 'Karnataka');
+      answer(await sent(kit, CITIES_URL), 200, parsed(CITIES[12]));
+      await render();
+      await choose('Select City', 'Bengaluru');
+      const hospitals = await sent(kit, HOSPITALS_URL);
+      await choose('Select State', 'Maharashtra');
+      answer(hospitals, 200, parsed(HOSPITALS));
+      answer(await sent(kit, CITIES_URL), 200, parsed(CITIES[7]));
+      await render();
+      expect(options('Select Hospital')).toEqual([]);
+      expect(options('Select City')).toEqual(['Mumbai', 'Pune']);
+    });
+
     it('keeps the city and hospital chosen for an earlier state until others are picked', async () => {
       await passStep1();
       await chooseCity('Karnataka', 'Bengaluru');
@@ -708,7 +723,7 @@ describe('CashlessRequest', () => {
       expect(kit.alerts).toHaveLength(1);
     });
 
-    it('sends one request for two taps while the first runs', async () => {
+    it('asks once and sends one request for two taps on "Submit" and "Ok"', async () => {
       kit.answerAlerts((alert) => alert.buttons.at(-1)?.text);
       tap(host, 'Submit');
       tap(host, 'Submit');

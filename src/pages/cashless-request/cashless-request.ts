@@ -47,6 +47,7 @@ import {
   HospitalEntry,
   InsurerEntry,
   RelationEntry,
+  STEPS,
   StateEntry,
   failedAtNext,
   failedFinally,
@@ -301,9 +302,9 @@ export class CashlessRequest implements OnInit {
 
   /** A segment tapped: only a step that is open can be shown. */
   protected showStep(step: unknown): void {
-    if (step === 'MemberInformation' || (step === 'HospitalDetails' && !this.isStep2Disabled())) this.CashlessRequestCategory.set(step);
-    else if (step === 'AdditionalInformation' && !this.isStep3Disabled()) this.CashlessRequestCategory.set(step);
-    else if (step === 'AdditionalDocuments' && !this.isStep4Disabled()) this.CashlessRequestCategory.set(step);
+    const index = STEPS.indexOf(step as CashlessStep);
+    const locked = [false, this.isStep2Disabled(), this.isStep3Disabled(), this.isStep4Disabled()][index] ?? true;
+    if (!locked) this.CashlessRequestCategory.set(STEPS[index]);
   }
 
   /** "Next" of a step: its checks, then the next step, opened for good. */
