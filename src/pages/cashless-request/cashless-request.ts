@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -186,34 +186,16 @@ export class CashlessRequest implements OnInit {
 
   // --- opening requests ---
 
-  async GetRelations(): Promise<void> {
-    const list = await this.requests.send({
-      variant: 'getRequest1v1',
-      path: 'Cashless/GetePreAuthRelationShip',
-      read: readyList<RelationEntry>(),
-      report: 'status',
-    });
-    if (list) this.listOfRelations.set(list);
+  GetRelations(): Promise<void> {
+    return this.fill(this.listOfRelations, 'Cashless/GetePreAuthRelationShip', readyList<RelationEntry>());
   }
 
-  async GetAdmissionType(): Promise<void> {
-    const list = await this.requests.send({
-      variant: 'getRequest1v1',
-      path: 'Cashless/GetePreAuthAdmissionType',
-      read: readyList<AdmissionTypeEntry>(),
-      report: 'status',
-    });
-    if (list) this.listOfAdmissionTypes.set(list);
+  GetAdmissionType(): Promise<void> {
+    return this.fill(this.listOfAdmissionTypes, 'Cashless/GetePreAuthAdmissionType', readyList<AdmissionTypeEntry>());
   }
 
-  async GetClassAccommodation(): Promise<void> {
-    const list = await this.requests.send({
-      variant: 'getRequest1v1',
-      path: 'Cashless/GetePreAuthClassAccommodation',
-      read: readyList<AccommodationEntry>(),
-      report: 'status',
-    });
-    if (list) this.listOfClassAccommodations.set(list);
+  GetClassAccommodation(): Promise<void> {
+    return this.fill(this.listOfClassAccommodations, 'Cashless/GetePreAuthClassAccommodation', readyList<AccommodationEntry>());
   }
 
   async GetStateDetails(): Promise<void> {
@@ -224,6 +206,12 @@ export class CashlessRequest implements OnInit {
       report: 'fixed',
     });
     if (list) this.listOfStates.set(list);
+  }
+
+  /** A pick-list of the cashless controller, with the member token; a failure leaves the list as it was. */
+  private async fill<T>(list: WritableSignal<readonly T[]>, path: string, read: (body: string) => T[]): Promise<void> {
+    const entries = await this.requests.send({ variant: 'getRequest1v1', path, read, report: 'status' });
+    if (entries) list.set(entries);
   }
 
   /** Finds the member's insurer by the stored name, blanks at its ends aside. */
