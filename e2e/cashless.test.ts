@@ -48,6 +48,8 @@ test.describe('cashless pre-authorisation', () => {
     page,
     standIn,
   }) => {
+    // Four steps, ten pop-up lists and three more screens: a long road, given three times the usual time.
+    test.slow();
     await signInWithPin(page, DEVICE_ID);
     const home = page.locator('app-home');
     await checkScreen(page);
