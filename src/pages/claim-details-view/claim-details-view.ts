@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { BackHeader } from '../../components/back-header/back-header';
+import { RecordRows } from '../../components/record-rows/record-rows';
 import { NavService } from '../../providers/navigation/nav-service';
 import { ResponseData, isRecord, tryParseJson } from '../../providers/tavrel-service/envelope';
-import { KeyValuePipe } from '../../pipes/key-value.pipe';
 import { notAvailableIfEmptyText } from '../../pipes/shown-value';
 
 /**
@@ -15,9 +12,8 @@ import { notAvailableIfEmptyText } from '../../pipes/shown-value';
  */
 @Component({
   selector: 'app-claim-details-view',
-  imports: [BackHeader, IonContent, IonList, IonItem, IonLabel, KeyValuePipe],
+  imports: [BackHeader, IonContent, RecordRows],
   templateUrl: './claim-details-view.html',
-  styleUrl: './claim-details-view.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ClaimDetailsView implements OnInit {

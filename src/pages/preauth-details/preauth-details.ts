@@ -2,11 +2,8 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { BackHeader } from '../../components/back-header/back-header';
-import { KeyValuePipe } from '../../pipes/key-value.pipe';
+import { RecordRows } from '../../components/record-rows/record-rows';
 import { notAvailableIfEmptyOrZero } from '../../pipes/shown-value';
 import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
 import { SessionStore } from '../../providers/session-store/session-store';
@@ -25,7 +22,7 @@ function readDetails(body: string): { details: unknown } {
 /** Every field of one pre-authorisation, value over field name, as the API gives them. */
 @Component({
   selector: 'app-preauth-details',
-  imports: [BackHeader, KeyValuePipe, IonContent, IonList, IonItem, IonLabel, IonCard, IonCardContent],
+  imports: [BackHeader, RecordRows, IonContent, IonCard, IonCardContent],
   templateUrl: './preauth-details.html',
   styleUrl: './preauth-details.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
