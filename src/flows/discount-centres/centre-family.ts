@@ -63,9 +63,33 @@ export interface CentreMember {
 }
 
 /** The page names of the family's members. */
-export type CentrePage = Extract<PageName, 'VsOptholDiscount' | 'VsPharmacyDiscounts'>;
+export type CentrePage = Extract<PageName, 'VsDentalDiscounts' | 'VsDiagnosticDiscounts' | 'VsOptholDiscount' | 'VsPharmacyDiscounts'>;
 
 export const CENTRE_FAMILY: { readonly [P in CentrePage]: CentreMember } = {
+  VsDentalDiscounts: {
+    title: 'Dental Discounts',
+    path: 'Wellness/GetDentalCenters',
+    prefix: 'Dental',
+    searched: ['statename', 'CityName', 'Address', 'Location', 'Name'],
+    category: 'Dental',
+    greeting: CENTRE_GREETING,
+    refusedForms: LOOSE_NUMBER_FORMS,
+    otherData: 'refused',
+    appointments: true,
+    filterUnderOverlay: true,
+  },
+  VsDiagnosticDiscounts: {
+    title: 'Diagnostic Discounts',
+    path: 'Wellness/GetDiagnosticCenters',
+    prefix: 'Clinic',
+    searched: ['Name', 'statename', 'CityName', 'Address', 'Location'],
+    category: 'Diagnostic',
+    greeting: CENTRE_GREETING,
+    refusedForms: LOOSE_NUMBER_FORMS,
+    otherData: 'refused',
+    appointments: true,
+    filterUnderOverlay: true,
+  },
   VsOptholDiscount: {
     title: 'Opthol Discounts',
     path: 'Wellness/GetOphthalCenters',
@@ -92,3 +116,8 @@ export const CENTRE_FAMILY: { readonly [P in CentrePage]: CentreMember } = {
     filterUnderOverlay: false,
   },
 };
+
+/** The field prefix of a category's centres, as the filter picks it; none for a text that names no network. */
+export function prefixOf(category: unknown): CentrePrefix | undefined {
+  return Object.values(CENTRE_FAMILY).find((member) => member.category === category)?.prefix;
+}

@@ -1,39 +1,61 @@
-import { ChangeDetectionStrategy, Component, Injector, Type } from '@angular/core';
+import { Injector, Type } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { NavService } from '../../providers/navigation/nav-service';
 import { ModalService } from '../../providers/overlays/modal-service';
 import { API, ScreenKit, openScreen, screenKit } from '../../testing/screen-kit';
+import { VsDentalDiscounts } from '../../pages/vs-dentaldiscounts/vs-dentaldiscounts';
+import { VsDiagnosticDiscounts } from '../../pages/vs-diagnostic-discounts/vs-diagnostic-discounts';
 import { VsOptholDiscount } from '../../pages/vs-opthol-discounts/vs-opthol-discounts';
 import { VsPharmacyDiscounts } from '../../pages/vs-pharmacy-discounts/vs-pharmacy-discounts';
 import { CENTRE_FAMILY, CentrePage, CentrePrefix, DiscountCenter } from './centre-family';
-import { CENTRE_LIST_IMPORTS, CentreList } from './centre-list';
+import { CentreList } from './centre-list';
 
 /** Three centres of a member, under its prefix. */
 function centres(prefix: CentrePrefix): DiscountCenter[] {
-  const centre = (name: string, address: string, state: unknown, city: unknown, location: unknown, mobile: unknown) => ({
+  const centre = (
+    name: string,
+    address: string,
+    [stateName, state]: [string, unknown],
+    [cityName, city]: [string, unknown],
+    location: unknown,
+    mobile: unknown,
+  ) => ({
     [`${prefix}Name`]: name,
     [`${prefix}Address`]: address,
-    [`${prefix}statename`]: 'Karnataka',
-    [`${prefix}CityName`]: 'Bengaluru',
+    [`${prefix}statename`]: stateName,
+    [`${prefix}CityName`]: cityName,
     [`${prefix}Location`]: location,
     [`${prefix}StateId`]: state,
     [`${prefix}CityId`]: city,
     [`${prefix}Mobile`]: mobile,
   });
   return [
-    centre('Greenleaf', '12 Lake Road', 12, 301, 'Indiranagar', '9800000001'),
-    centre('Wellspring', '4 Hill Street', '12', '302', null, '9800000002'),
-    centre('Neighbourly', '9 Mill Lane', 14, 401, 'Adyar', 9800000003),
+    centre('Greenleaf', '12 Lake Road', ['Karnataka', 12], ['Bengaluru', 301], 'Indiranagar', '9800000001'),
+    centre('Wellspring', '4 Hill Street', ['Karnataka', '12'], ['Mysuru', '302'], null, '9800000002'),
+    centre('Neighbourly', '9 Mill Lane', ['Tamil Nadu', 14], ['Chennai', 401], 'Adyar', 9800000003),
   ];
 }
 
-const MEMBERS: readonly [CentrePage, Type<CentreList>][] = [
-  ['VsPharmacyDiscounts', VsPharmacyDiscounts],
-  ['VsOptholDiscount', VsOptholDiscount],
+/** Each member's names of the load, search, reset and filter operations. */
+type Operations = readonly [load: string, search: string, reset: string, filter: string];
+
+const MEMBERS: readonly [CentrePage, Type<CentreList>, Operations][] = [
+  ['VsDentalDiscounts', VsDentalDiscounts, ['GetDentalCenters', 'SearchForDentalCenters', 'ResetDentalCenters', 'FilterDentalCenters']],
+  [
+    'VsDiagnosticDiscounts',
+    VsDiagnosticDiscounts,
+    ['GetDiagnosticCenters', 'SearchForDiagnosticCenters', 'ResetDiagnosticCenters', 'FilterDiagnosticCenters'],
+  ],
+  ['VsOptholDiscount', VsOptholDiscount, ['GetOphthalCenters', 'SearchForOptholCenters', 'ResetOptholCenters', 'FilterDentalCenters']],
+  [
+    'VsPharmacyDiscounts',
+    VsPharmacyDiscounts,
+    ['GetPharmacyCenters', 'SearchForPharmacyCenters', 'ResetPharmacyCenters', 'FilterDentalCenters'],
+  ],
 ];
 
-describe.each(MEMBERS)('the centre list %s', (page, screen) => {
+describe.each(MEMBERS)('the centre list %s', (page, screen, operations) => {
   const member = CENTRE_FAMILY[page];
   const LIST_URL = `${API}${member.path}`;
   const CENTRES = centres(member.prefix);
@@ -155,13 +177,18 @@ describe.each(MEMBERS)('the centre list %s', (page, screen) => {
       expect([kit.toasts, cards()]).toEqual([[], []]);
     });
 
-    it.each<[string, string | object]>([
-      ['a body that is not JSON', '<html>Bad gateway</html>'],
-      ['a Data that is a record', success({ Name: 'Greenleaf' })],
-      ['a Data that is a text and no number', success('closed')],
-    ])('with %s shows the unreadable-answer toast and no cards', async (_case, body) => {
-      await showWith(body);
+    it('with a body that is not JSON shows the unreadable-answer toast and no cards', async () => {
+      await showWith('<html>Bad gateway</html>');
       expect([kit.errorTexts, cards()]).toEqual([['Something went wrong.Try Again.!'], []]);
+    });
+
+    const otherData = member.otherData === 'refused' ? 'Error' : 'Something went wrong.Try Again.!';
+    it.each<[string, unknown]>([
+      ['a record', { Name: 'Greenleaf' }],
+      ['a text and no number', 'closed'],
+    ])(`with a Data that is %s shows "${otherData}" and no cards`, async (_case, Data) => {
+      await showWith(success(Data));
+      expect([kit.errorTexts, cards(), screenOf().centers()]).toEqual([[otherData], [], undefined]);
     });
 
     it.each<[string, number, string, string]>([
@@ -198,9 +225,10 @@ describe.each(MEMBERS)('the centre list %s', (page, screen) => {
 
     it.each<[string, string | null, string[]]>([
       ['upper case, inside a word', 'REENL', ['Greenleaf']],
-      ['a state name', 'karnataka', everyName],
-      ['a city name', 'Bengaluru', everyName],
+      ['a state name', 'karnataka', ['Greenleaf', 'Wellspring']],
+      ['a city name', 'Chennai', ['Neighbourly']],
       ['a location', 'adyar', ['Neighbourly']],
+      ['the text of a null field', 'null', []],
       ['a leading blank, kept', ' indira', []],
       ['blanks only', '   ', everyName],
       ['a cleared bar', '', everyName],
@@ -234,7 +262,7 @@ describe.each(MEMBERS)('the centre list %s', (page, screen) => {
     it('opened before the answer gets no centres and never fails', async () => {
       const request = await show();
       await filterWith({ State: 12, City: '', Location: '', Mobile: '' });
-      expect(open.mock.calls[0]?.[1]).toEqual({ CentersList: [], DiscountCategory: member.category });
+      expect(open.mock.calls[0]?.[1]).toEqual({ CentersList: undefined, DiscountCategory: member.category });
       expect(cards()).toEqual([]);
       request.flush(success());
       await settle();
@@ -255,12 +283,44 @@ describe.each(MEMBERS)('the centre list %s', (page, screen) => {
       expect(kit.toasts).toEqual([]);
     });
 
+    it(`is applied ${member.filterUnderOverlay ? 'under' : 'without'} the loading overlay`, async () => {
+      await showWith();
+      const covers = kit.fakes.loading.messages.length;
+      await filterWith({ State: 14, City: '', Location: '', Mobile: '' });
+      await vi.waitFor(() => expect(kit.fakes.loading.open).toBe(0));
+      expect(kit.fakes.loading.messages.length - covers).toBe(member.filterUnderOverlay ? 1 : 0);
+      expect(cards()).toEqual(['Neighbourly']);
+    });
+
     it('after a search narrows the full list, and the search text stays', async () => {
       await showWith();
       search('neigh');
       await filterWith({ State: 12, City: '', Location: '', Mobile: '' });
       expect(cards()).toEqual(['Greenleaf', 'Wellspring']);
     });
+  });
+
+  it(`answers to its own operation names: ${operations.join(', ')}`, async () => {
+    await showWith();
+    const [load, searchFor, reset, filter] = operations.map((name) => {
+      const operation = (screenOf() as unknown as Record<string, unknown>)[name];
+      expect(operation, name).toBeTypeOf('function');
+      return (operation as (...args: unknown[]) => unknown).bind(screenOf());
+    });
+    searchFor('green');
+    fixture.detectChanges();
+    expect(cards()).toEqual(['Greenleaf']);
+    reset();
+    fixture.detectChanges();
+    expect(cards()).toEqual(everyName);
+    filter({ State: '12', City: 302, Location: '', Mobile: '' });
+    fixture.detectChanges();
+    expect(cards()).toEqual(['Wellspring']);
+    const reload = load();
+    kit.http.expectOne(LIST_URL).flush(success(CENTRES.slice(2)));
+    await reload;
+    fixture.detectChanges();
+    expect(cards()).toEqual(['Neighbourly']);
   });
 
   describe('the other controls', () => {
@@ -295,30 +355,5 @@ describe.each(MEMBERS)('the centre list %s', (page, screen) => {
       fixture.detectChanges();
       expect([screenOf().isGroupShown(1), text().hidden]).toEqual([false, true]);
     });
-  });
-});
-
-@Component({
-  selector: 'app-covered-filter-list',
-  imports: CENTRE_LIST_IMPORTS,
-  templateUrl: './centre-list.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class CoveredFilterList extends CentreList {
-  protected readonly member = { ...CENTRE_FAMILY.VsPharmacyDiscounts, filterUnderOverlay: true };
-}
-
-describe('a centre list that filters under the overlay', () => {
-  it('covers the screen while it applies a filter', async () => {
-    const kit = screenKit(['VAS', 'VsPharmacyDiscounts'], {
-      providers: [{ provide: ModalService, useValue: { open: () => Promise.resolve({ State: 14 }), dismiss: vi.fn() } }],
-    });
-    const fixture = await openScreen(CoveredFilterList);
-    kit.http.expectOne(`${API}Wellness/GetPharmacyCenters`).flush({ Data: centres('Pharmacy') });
-    await vi.waitFor(() => expect(kit.fakes.loading.open).toBe(0));
-    await fixture.componentInstance.ShowFilter();
-    await vi.waitFor(() => expect(kit.fakes.loading.open).toBe(0));
-    expect(kit.fakes.loading.messages).toHaveLength(2);
-    expect(fixture.componentInstance.listOfCenters().map((centre) => centre['PharmacyName'])).toEqual(['Neighbourly']);
   });
 });

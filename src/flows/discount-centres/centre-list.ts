@@ -48,7 +48,8 @@ export const CENTRE_LIST_IMPORTS = [
  * A list of the partner centres of one discount network. It greets the member, loads the network's
  * centres, narrows them by a search text or by the centre filter (each starting again from the full
  * list), opens the network's offers and folds a medical disclaimer open at its foot. A member screen
- * names its row of the family table; everything else is shared.
+ * names its row of the family table and gives the load, search, reset and filter operations the
+ * member's own names (`GetDentalCenters`, `SearchForOptholCenters`); everything else is shared.
  */
 @Directive()
 export abstract class CentreList implements OnInit {
@@ -65,8 +66,8 @@ export abstract class CentreList implements OnInit {
   /** The member's row of the family table. */
   protected abstract readonly member: CentreMember;
 
-  /** The centres of the last accepted answer, in answer order; none until one is accepted. */
-  readonly centers = signal<readonly DiscountCenter[]>([]);
+  /** The centres of the last accepted answer, in answer order; unset until one is accepted. */
+  readonly centers = signal<readonly DiscountCenter[] | undefined>(undefined);
   /** The centres on screen: the full list, or a narrowed copy of it in the same order. */
   readonly listOfCenters = signal<readonly DiscountCenter[]>([]);
 
@@ -104,12 +105,18 @@ export abstract class CentreList implements OnInit {
     if (keepsAnswerAs) this.session.set(keepsAnswerAs, JSON.stringify(answer.envelope));
   }
 
-  /** At every change of the search text; it starts from the full list, so an earlier filter no longer applies. */
-  SearchForCenters(text: string | null | undefined): void {
-    this.listOfCenters.set(searchCentres(this.centers(), text, this.member.prefix, this.member.searched));
+  /** Shows the full list (no card while none is held). */
+  ResetCenters(): void {
+    this.listOfCenters.set(this.centers() ?? []);
   }
 
-  /** Opens the centre filter with the full list (empty while none came) and applies what it hands back. */
+  /** At every change of the search text; it starts from the full list, so an earlier filter no longer applies. */
+  SearchForCenters(text: string | null | undefined): void {
+    this.ResetCenters();
+    this.listOfCenters.update((full) => searchCentres(full, text, this.member.prefix, this.member.searched));
+  }
+
+  /** Opens the centre filter with the full list (unset while none is held) and applies what it hands back. */
   async ShowFilter(): Promise<void> {
     const result = await this.modals.open<CenterFilter>(
       'VasFilter',
@@ -124,7 +131,8 @@ export abstract class CentreList implements OnInit {
   FilterCenters(result: CenterFilter | undefined): void {
     const covered = this.member.filterUnderOverlay;
     if (covered) this.api.showLoading();
-    this.listOfCenters.set(filterCentres(this.centers(), result, this.member.prefix));
+    this.ResetCenters();
+    this.listOfCenters.update((full) => filterCentres(full, result, this.member.prefix));
     if (covered) this.api.dismissLoading();
   }
 

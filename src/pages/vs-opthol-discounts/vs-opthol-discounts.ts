@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { CENTRE_FAMILY } from '../../flows/discount-centres/centre-family';
+import { CENTRE_FAMILY, CenterFilter } from '../../flows/discount-centres/centre-family';
 import { CENTRE_LIST_IMPORTS, CentreList } from '../../flows/discount-centres/centre-list';
 
 /** The partner eye-care centres of the eye-care discount network. */
@@ -12,4 +12,21 @@ import { CENTRE_LIST_IMPORTS, CentreList } from '../../flows/discount-centres/ce
 })
 export class VsOptholDiscount extends CentreList {
   protected readonly member = CENTRE_FAMILY.VsOptholDiscount;
+
+  GetOphthalCenters(): Promise<void> {
+    return this.GetCenters();
+  }
+
+  SearchForOptholCenters(text: string | null | undefined): void {
+    this.SearchForCenters(text);
+  }
+
+  ResetOptholCenters(): void {
+    this.ResetCenters();
+  }
+
+  /** The eye-care and pharmacy lists apply a filter under the dental list's name. */
+  FilterDentalCenters(result: CenterFilter | undefined): void {
+    this.FilterCenters(result);
+  }
 }

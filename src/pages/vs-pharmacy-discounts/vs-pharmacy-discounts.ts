@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { CENTRE_FAMILY } from '../../flows/discount-centres/centre-family';
+import { CENTRE_FAMILY, CenterFilter } from '../../flows/discount-centres/centre-family';
 import { CENTRE_LIST_IMPORTS, CentreList } from '../../flows/discount-centres/centre-list';
 
 /** The partner pharmacies of the pharmacy discount network. */
@@ -12,4 +12,21 @@ import { CENTRE_LIST_IMPORTS, CentreList } from '../../flows/discount-centres/ce
 })
 export class VsPharmacyDiscounts extends CentreList {
   protected readonly member = CENTRE_FAMILY.VsPharmacyDiscounts;
+
+  GetPharmacyCenters(): Promise<void> {
+    return this.GetCenters();
+  }
+
+  SearchForPharmacyCenters(text: string | null | undefined): void {
+    this.SearchForCenters(text);
+  }
+
+  ResetPharmacyCenters(): void {
+    this.ResetCenters();
+  }
+
+  /** The eye-care and pharmacy lists apply a filter under the dental list's name. */
+  FilterDentalCenters(result: CenterFilter | undefined): void {
+    this.FilterCenters(result);
+  }
 }
