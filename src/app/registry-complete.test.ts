@@ -89,6 +89,14 @@ describe('the page registry of the pharmacy and eye-care discount screens', () =
   }, 60_000);
 });
 
+describe('the page registry of the discount networks, the dental and diagnostic lists and the centre filter', () => {
+  it('opens a built screen behind each of their page names', async () => {
+    const names: readonly PageName[] = ['VAS', 'VsDentalDiscounts', 'VsDiagnosticDiscounts', 'VasFilter'];
+    const screens = await Promise.all(names.map((name) => PAGES[name]()));
+    expect(screens.filter((screen) => (screen as unknown as Partial<PlaceholderScreen>).placeholder === true)).toEqual([]);
+  }, 60_000);
+});
+
 describe('the page registry of the wellness article and video screens', () => {
   it('opens a built screen behind each of their page names', async () => {
     const names: readonly PageName[] = [

@@ -21,6 +21,8 @@ export const settings: Settings = {
   biometricClientSecret: 'dev-biometric-secret',
   helpdeskMailbox: 'helpdesk@tavrel.example',
   appointmentSiteUrl: `${standIn}/appointments`,
+  partnerAppointmentSiteUrl: `${standIn}/appointments/partner-doctor/`,
+  partnerHomeCareSiteUrl: `${standIn}/appointments/partner-home-care/`,
   onlineEnrolmentUrl: `${standIn}/enrolment`,
   rating: { appName: 'Tavrel i Brisko', iosAppId: '000000000', androidPackage: 'com.tavrel.brisko' },
   directionsUrl: `${standIn}/directions`,

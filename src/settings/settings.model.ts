@@ -33,6 +33,10 @@ export interface Settings {
   readonly helpdeskMailbox: string;
   /** Outside appointment-booking site opened in the browser. */
   readonly appointmentSiteUrl: string;
+  /** The partner's doctor-appointment site, opened outside the app from the discount networks. */
+  readonly partnerAppointmentSiteUrl: string;
+  /** The partner's home-care site, opened outside the app from the discount networks. */
+  readonly partnerHomeCareSiteUrl: string;
   /** The administrator's online-enrolment page, opened in the system browser with the query key `Id`. */
   readonly onlineEnrolmentUrl: string;
   /** Store ids of the app-rating prompt. */

@@ -20,6 +20,8 @@ export const settings: Settings = {
   biometricClientSecret: '',
   helpdeskMailbox: 'helpdesk@tavrel.example',
   appointmentSiteUrl: 'https://appointments.example',
+  partnerAppointmentSiteUrl: 'https://doctors.partner-clinics.example/appointment',
+  partnerHomeCareSiteUrl: 'https://homecare.partner-clinics.example/',
   onlineEnrolmentUrl: 'https://members.tavrel.example/enrolment',
   rating: { appName: 'Tavrel i Brisko', iosAppId: '', androidPackage: 'com.tavrel.brisko' },
   directionsUrl: 'https://maps.example/dir/',
