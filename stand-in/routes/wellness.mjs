@@ -16,4 +16,6 @@ export const routes = [
   readyList('GetPharmacyCenters', 'pharmacy-centers'),
   readyList('GetOphthalCenters', 'ophthal-centers'),
   readyList('GetDentalDiscount', 'dental-discounts'),
+  readyList('GetDentalCenters', 'dental-centers'),
+  readyList('GetDiagnosticCenters', 'diagnostic-centers'),
 ];
