@@ -22,7 +22,12 @@ export const TEXT = {
 /** Sign-in failure codes whose `StatusMessage` is meant for the member. */
 const SIGN_IN_CODES: ReadonlySet<string> = new Set(['1000', '1002']);
 
-export interface StatusReportOptions {
+/** How a report's toast looks: the error toast, or the plain one (a screen whose toasts are all plain). */
+export interface ToastStyle {
+  readonly plain?: boolean;
+}
+
+export interface StatusReportOptions extends ToastStyle {
   /** Show the status-0 text; only where a screen asks for it. */
   readonly status0?: boolean;
   /** Rows the screen does not have (e.g. 500 on the e-card's enrolment check). */
@@ -53,19 +58,19 @@ export class FailureReports {
   /** The status failure report. */
   async status(nav: NavService, failure: unknown, options: StatusReportOptions = {}): Promise<void> {
     const status = this.statusOf(failure);
-    if (status === undefined) return this.unreadable();
+    if (status === undefined) return this.unreadable(options);
     if (options.without?.includes(status)) return;
     switch (status) {
       case 401:
         return this.endSession(nav, options.tokenExpireParams, options.tokenExpireTransition);
       case 500:
-        return this.toast.error(TEXT.internalServerError);
+        return this.show(TEXT.internalServerError, options);
       case 404:
-        return this.toast.error(options.notFoundText ?? TEXT.pageNotFound);
+        return this.show(options.notFoundText ?? TEXT.pageNotFound, options);
       case 400:
-        return this.toast.error(TEXT.badRequest);
+        return this.show(TEXT.badRequest, options);
       case 0:
-        if (options.status0) return this.toast.error(TEXT.noConnection);
+        if (options.status0) return this.show(TEXT.noConnection, options);
         return;
       default:
         return;
@@ -83,25 +88,25 @@ export class FailureReports {
   }
 
   /** One fixed error toast for any failure; no session ends here, not even on 401. */
-  fixed(text: string = TEXT.tryAgain): Promise<void> {
+  fixed(text: string = TEXT.tryAgain, style: ToastStyle = {}): Promise<void> {
     this.api.dismissLoading();
-    return this.toast.error(text);
+    return this.show(text, style);
   }
 
   /**
    * An error toast of the failure's status text ("Error" when it has none); no status is tested, so a
    * 401 ends no session. An unreadable answer gets the unreadable-answer toast.
    */
-  statusText(failure: unknown): Promise<void> {
+  statusText(failure: unknown, style: ToastStyle = {}): Promise<void> {
     this.api.dismissLoading();
-    if (failure instanceof UnreadableAnswer) return this.unreadable();
+    if (failure instanceof UnreadableAnswer) return this.unreadable(style);
     if (!isApiFailure(failure)) throw failure;
-    return this.toast.error(failureText(failure));
+    return this.show(failureText(failure), style);
   }
 
   /** A success answer whose body or `Data` could not be read: the overlay closes, nothing else happens but the toast. */
-  unreadable(): Promise<void> {
-    return this.fixed(TEXT.tryAgain);
+  unreadable(style: ToastStyle = {}): Promise<void> {
+    return this.fixed(TEXT.tryAgain, style);
   }
 
   /** The empty-store rule, and what a 401 does: clear the session and open `TokenExpirePage` on this stack. */
@@ -118,6 +123,10 @@ export class FailureReports {
     } finally {
       this.expiring.delete(nav);
     }
+  }
+
+  private show(text: string, style: ToastStyle): Promise<void> {
+    return style.plain ? this.toast.plain(text) : this.toast.error(text);
   }
 
   /** The status of a request failure (0: no answer); undefined for an unreadable answer. Closes the overlay. */

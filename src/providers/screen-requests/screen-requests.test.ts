@@ -186,6 +186,8 @@ describe('ScreenRequests', () => {
       ['the status text, no connection', 'statusText', 0, '', ['Error'], false],
       ['silence, 500', 'silent', 500, '', [], false],
       ['silence, 401', 'silent', 401, '', [], false],
+      ['silence for failures, 500', 'silentFailure', 500, '', [], false],
+      ['silence for failures, 401', 'silentFailure', 401, '', [], false],
     ])('with %s shows %j', async (_, report, status, body, shown, ends) => {
       const call = requests.send(formsCall('data', report));
       fail(await sent(FORMS), status, body);
@@ -210,6 +212,7 @@ describe('ScreenRequests', () => {
       ['a fixed toast', { fixed: 'Error' }, ['Error']],
       ['the status text', 'statusText', ['Something went wrong.Try Again.!']],
       ['silence', 'silent', []],
+      ['silence for failures', 'silentFailure', ['Something went wrong.Try Again.!']],
     ])('takes an unreadable answer down the unreadable-answer path of %s', async (_, report, shown) => {
       const unreadable = (body: string) => {
         if (body !== 'good') throw new UnreadableAnswer('body');
@@ -222,6 +225,28 @@ describe('ScreenRequests', () => {
       }
       expect(toasts).toEqual([...shown, ...shown, ...shown]);
       expect(session.keys()).toEqual(['IsLogin', 'Pin_Token']);
+      await vi.waitFor(() => expect(fakes.loading.open).toBe(0));
+    });
+
+    it.each<[string, ReportChoice, number, string, string[]]>([
+      ['the status report, 500', 'status', 500, '', ['Internal Server Error']],
+      ['the status report with its options, 404', { status: { notFoundText: 'Not here' } }, 404, '', ['Not here']],
+      ['the status text, no connection', 'statusText', 0, '', ['Error']],
+      ['a fixed toast of its own, 500', { fixed: 'Error' }, 500, '', ['Error']],
+      ['the status report, an unreadable answer', 'status', 200, '<html>', ['Something went wrong.Try Again.!']],
+      ['silence for failures, an unreadable answer', 'silentFailure', 200, '<html>', ['Something went wrong.Try Again.!']],
+    ])('shows the toasts of %s as plain ones when asked to', async (_, report, status, body, shown) => {
+      const plain: string[] = [];
+      vi.spyOn(TestBed.inject(ToastService), 'plain').mockImplementation((text) => {
+        plain.push(text);
+        return Promise.resolve();
+      });
+      const call = requests.send({ ...formsCall('data', report), toasts: 'plain' });
+      const request = await sent(FORMS);
+      if (status === 200) request.flush(body);
+      else fail(request, status, body);
+      expect(await call).toBeUndefined();
+      expect([plain, toasts]).toEqual([shown, []]);
       await vi.waitFor(() => expect(fakes.loading.open).toBe(0));
     });
 

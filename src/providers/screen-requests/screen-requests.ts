@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { FailureReports, SignInReportOptions, StatusReportOptions } from '../failure-report/failure-report';
+import { FailureReports, SignInReportOptions, StatusReportOptions, ToastStyle } from '../failure-report/failure-report';
 import { NavService } from '../navigation/nav-service';
 import { ToastService } from '../overlays/toast-service';
 import { ConnectionCheck } from '../sign-in/connection-check';
@@ -79,8 +79,9 @@ export type ReadValue<R extends Reading> = R extends 'answer'
 /**
  * The failure report that applies (see `FailureReports`): the status report or the sign-in report,
  * each with its options; a fixed error toast ("fixed" is the usual text), also for an unreadable
- * answer; the failure's own status text ("statusText"; "Error" when it has none); or "silent", which
- * only closes the overlay.
+ * answer; the failure's own status text ("statusText"; "Error" when it has none); "silent", which
+ * only closes the overlay; or "silentFailure", silent for a failed request while an unreadable answer
+ * still gets the fixed toast.
  */
 export type ReportChoice =
   | 'status'
@@ -88,6 +89,7 @@ export type ReportChoice =
   | 'fixed'
   | 'statusText'
   | 'silent'
+  | 'silentFailure'
   | { readonly status: StatusReportOptions }
   | { readonly signIn: SignInReportOptions }
   | { readonly fixed: string };
@@ -106,6 +108,8 @@ export type ScreenRequest<R extends Reading> = Outgoing & {
   readonly connectionCheck?: boolean;
   /** One request per tap: a call made while another of this name runs is ignored. */
   readonly guard?: string;
+  /** 'plain': the check's toast and the report's toasts (but the sign-in report's) are plain ones, for a screen whose toasts are all plain. */
+  readonly toasts?: 'plain';
 };
 
 /**
@@ -139,10 +143,11 @@ export class ScreenRequests {
   private async run<R extends Reading>(request: ScreenRequest<R>): Promise<ReadValue<R> | undefined> {
     const covered = request.overlay !== false;
     if (covered) this.api.showLoading();
+    const plain = request.toasts === 'plain';
     const problem = request.check?.();
     if (problem !== undefined) {
       if (covered) this.api.dismissLoading();
-      await this.toast.error(problem);
+      await (plain ? this.toast.plain(problem) : this.toast.error(problem));
       return undefined;
     }
     if (request.connectionCheck && (await this.connection.blocks())) {
@@ -153,7 +158,7 @@ export class ScreenRequests {
     try {
       value = read(await this.dispatch(request), request.read);
     } catch (failure) {
-      await this.report(failure, request.report);
+      await this.report(failure, request.report, { plain });
       return undefined;
     }
     if (covered) this.api.dismissLoading();
@@ -218,21 +223,22 @@ export class ScreenRequests {
     }
   }
 
-  private report(failure: unknown, choice: ReportChoice): Promise<void> {
+  private report(failure: unknown, choice: ReportChoice, style: ToastStyle): Promise<void> {
     if (choice === 'status' || (typeof choice === 'object' && 'status' in choice)) {
-      return this.reports.status(this.stack(), failure, typeof choice === 'object' ? choice.status : {});
+      return this.reports.status(this.stack(), failure, { ...(typeof choice === 'object' ? choice.status : {}), ...style });
     }
     if (choice === 'signIn' || (typeof choice === 'object' && 'signIn' in choice)) {
       return this.reports.signIn(this.stack(), failure, typeof choice === 'object' ? choice.signIn : {});
     }
-    if (choice === 'statusText') return this.reports.statusText(failure);
+    if (choice === 'statusText') return this.reports.statusText(failure, style);
+    if (choice === 'silentFailure' && failure instanceof UnreadableAnswer) return this.reports.unreadable(style);
     const expected = isApiFailure(failure) || failure instanceof UnreadableAnswer;
-    if (choice === 'silent' || !expected) {
+    if (choice === 'silent' || choice === 'silentFailure' || !expected) {
       this.api.dismissLoading();
       if (!expected) throw failure;
       return Promise.resolve();
     }
-    return choice === 'fixed' ? this.reports.fixed() : this.reports.fixed(choice.fixed);
+    return this.reports.fixed(choice === 'fixed' ? undefined : choice.fixed, style);
   }
 
   private stack(): NavService {
