@@ -11,24 +11,13 @@ import { ToastService } from '../../providers/overlays/toast-service';
 import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
-import { readBareAnswer } from '../../providers/tavrel-service/bare-answer';
-import { UnreadableAnswer } from '../../providers/tavrel-service/envelope';
+import { readBareAnswerOrRefusal } from '../../providers/tavrel-service/bare-answer';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { wholeNumberForForm } from '../../providers/tavrel-service/whole-number';
 import { BackHeader } from '../../components/back-header/back-header';
 import { DateField } from '../../components/date-field/date-field';
 
 const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
-
-/** The answer of the request read as one JSON value; a body that is not JSON counts as a refusal. */
-function appointmentAnswer(body: string): ReturnType<typeof readBareAnswer> {
-  try {
-    return readBareAnswer(body);
-  } catch (error) {
-    if (error instanceof UnreadableAnswer) return { accepted: false, value: body };
-    throw error;
-  }
-}
 
 /**
  * The request for an appointment at a discount centre (`DCID`): who it is for, how to reach the
@@ -100,7 +89,7 @@ export class AppointmentIntimation implements OnInit {
         slottime: DOA,
         Type: 438,
       },
-      read: appointmentAnswer,
+      read: readBareAnswerOrRefusal,
       report: 'silent',
       guard: 'IntimateAppointment',
     });

@@ -1,4 +1,4 @@
-import { bareAnswerText, parseBareAnswer, readBareAnswer } from './bare-answer';
+import { bareAnswerText, parseBareAnswer, readBareAnswer, readBareAnswerOrRefusal } from './bare-answer';
 import { UnreadableAnswer } from './envelope';
 
 describe('bare answers', () => {
@@ -32,6 +32,11 @@ describe('bare answers', () => {
   it.each(['', 'Booked', '<html>Bad gateway</html>'])('throws UnreadableAnswer for the body %j', (body) => {
     expect(() => readBareAnswer(body)).toThrow(UnreadableAnswer);
     expect(() => parseBareAnswer(body)).toThrow(UnreadableAnswer);
+  });
+
+  it.each(['', 'Booked', '<html>Bad gateway</html>'])('refuses the body %j where a body that is not JSON counts as a refusal', (body) => {
+    expect(readBareAnswerOrRefusal(body)).toEqual({ accepted: false, value: body });
+    expect(readBareAnswerOrRefusal('"Booked"')).toEqual({ accepted: true, text: 'Booked' });
   });
 
   it.each<[unknown, string]>([

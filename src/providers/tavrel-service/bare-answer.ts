@@ -31,6 +31,19 @@ export function readBareAnswer(body: string): BareAnswer {
   return { accepted: false, value };
 }
 
+/**
+ * `readBareAnswer` for the service requests that keep the form on anything but a confirmation: a body
+ * that is not JSON counts as a refusal too.
+ */
+export function readBareAnswerOrRefusal(body: string): BareAnswer {
+  try {
+    return readBareAnswer(body);
+  } catch (error) {
+    if (error instanceof UnreadableAnswer) return { accepted: false, value: body };
+    throw error;
+  }
+}
+
 function dataText(data: unknown): string {
   if (data === undefined || data === null) return '';
   if (typeof data !== 'string') return bareAnswerText(data);
