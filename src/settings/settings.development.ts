@@ -26,5 +26,7 @@ export const settings: Settings = {
   onlineEnrolmentUrl: `${standIn}/enrolment`,
   rating: { appName: 'Tavrel i Brisko', iosAppId: '000000000', androidPackage: 'com.tavrel.brisko' },
   directionsUrl: `${standIn}/directions`,
+  healthTipRoot: `${standIn}/brisko/`,
+  counsellingLine: '18000000101',
   exposeTestHooks: true,
 };

@@ -45,6 +45,10 @@ export interface Settings {
   readonly exposeTestHooks: boolean;
   /** Web address used for turn-by-turn directions where no navigation app can be handed the trip. */
   readonly directionsUrl: string;
+  /** Root of the administrator's web host, with its trailing "/": health-tip pictures lie under "uploads/HealthTips/". */
+  readonly healthTipRoot: string;
+  /** The tele-counselling service line, dialled from the employee-counselling screen. */
+  readonly counsellingLine: string;
 }
 
 /** The API roots derived from the base. */

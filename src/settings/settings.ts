@@ -25,5 +25,7 @@ export const settings: Settings = {
   onlineEnrolmentUrl: 'https://members.tavrel.example/enrolment',
   rating: { appName: 'Tavrel i Brisko', iosAppId: '', androidPackage: 'com.tavrel.brisko' },
   directionsUrl: 'https://maps.example/dir/',
+  healthTipRoot: 'https://members.tavrel.example/brisko/',
+  counsellingLine: '18000000101',
   exposeTestHooks: false,
 };
