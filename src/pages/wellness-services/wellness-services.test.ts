@@ -156,13 +156,16 @@ describe('WellnessServicesPage', () => {
     expect([entries(), kit.errorTexts]).toEqual([['Health Tips'], ['Something went wrong.Try Again.!']]);
   });
 
-  it.each(STATUS_FAILURES.filter(([, status]) => status !== 200))('after a failure (%s) shows %4$j', async (_case, status, body, shown) => {
-    answer(await open(), status, body);
-    await settle();
-    expect([kit.errorTexts, entries()]).toEqual([shown, ['Health Tips']]);
-    expect(kit.nav.opened()).toEqual(status === 401 ? ['TokenExpirePage'] : []);
-    expect(kit.session.get('Pin_Token')).toBe(status === 401 ? null : 'PIN-TOKEN');
-  });
+  it.each(STATUS_FAILURES.filter(([, status]) => status !== 200))(
+    'after a failure (%s) reports it by its status and keeps the entries',
+    async (_case, status, body, shown) => {
+      answer(await open(), status, body);
+      await settle();
+      expect([kit.errorTexts, entries()]).toEqual([shown, ['Health Tips']]);
+      expect(kit.nav.opened()).toEqual(status === 401 ? ['TokenExpirePage'] : []);
+      expect(kit.session.get('Pin_Token')).toBe(status === 401 ? null : 'PIN-TOKEN');
+    },
+  );
 
   describe('RedirectToRequiredForm', () => {
     beforeEach(() => answered([]));
