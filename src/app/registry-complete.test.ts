@@ -184,3 +184,18 @@ describe('the page registry of the cashless request, its history and the pre-aut
     }
   }, 60_000);
 });
+
+describe('the page registry of the wellness-services menu, its counselling and maternity screens, the health tips and the home-care thank-you', () => {
+  it('opens a built screen behind each of their page names', async () => {
+    const names: readonly PageName[] = [
+      'WellnessServicesPage',
+      'VsHealthyMotherhood',
+      'VsEmployeeCounselling',
+      'WellnessHealthTipsPage',
+      'WelnessTipsImagePage',
+      'ResultHomecarePage',
+    ];
+    const screens = await Promise.all(names.map((name) => PAGES[name]()));
+    expect(screens.filter((screen) => (screen as unknown as Partial<PlaceholderScreen>).placeholder === true)).toEqual([]);
+  }, 60_000);
+});
