@@ -68,6 +68,7 @@ const STATIC_MOUNTS = [
   ['/partner-pharmacy', 'partner-pharmacy'],
   ['/articles', 'articles'],
   ['/video-host', 'video-host'],
+  ['/brisko/uploads/HealthTips', 'HealthTips'],
 ];
 
 const MIME = {

@@ -1,4 +1,5 @@
-// Utility controller, home dashboard: registration of the phone's push token.
+// Utility controller: registration of the phone's push token (home dashboard) and the wellness
+// locations of the wellness-service screens.
 import { badRequest, successRaw, tokenOf, unauthorized } from '../envelope.mjs';
 
 /** The fields the dashboard sends, in its order. */
@@ -17,6 +18,15 @@ export const routes = [
       state.deviceTokens ??= {};
       state.deviceTokens[form.get('DeviceID')] = form.get('DeviceToken');
       return successRaw('Device details updated');
+    },
+  },
+  {
+    // No token. A ready list in Data (fixtures/wellness-locations.json), ids as numbers and texts;
+    // scripts give [] and the numeric forms that mark a failure.
+    method: 'GET',
+    path: '/api/Utility/GetWellnessLocations',
+    handle(req, { fixture }) {
+      return successRaw(fixture('wellness-locations'));
     },
   },
 ];
