@@ -189,3 +189,12 @@ export async function pushPage(page: Page, pageName: PageName, params: Readonly<
     [pageName, params] as const,
   );
 }
+
+/** Picks an entry of an Ionic pick-list (`ion-select`) in the alert it opens. */
+export async function pickInList(page: Page, list: Locator, entry: string): Promise<void> {
+  await list.click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: entry, exact: true }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, pushPage, selectedTabPage, signInWithPin, test } from './fixtures';
+import { expect, expectAccessible, pickInList as pick, pushPage, selectedTabPage, signInWithPin, test } from './fixtures';
 
 const DEVICE_ID = 'e2e-out-patient-0001';
 
@@ -12,15 +12,6 @@ async function swipeLeft(page: Page, slider: Locator, button: Locator): Promise<
   await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
   await page.mouse.move(box.x + 20, y, { steps: 5 });
   await page.mouse.up();
-}
-
-/** Picks an entry of an Ionic pick-list in its alert. */
-async function pick(page: Page, list: Locator, entry: string): Promise<void> {
-  await list.click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: entry, exact: true }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 test.describe('out-patient requests', () => {

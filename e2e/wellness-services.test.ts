@@ -1,5 +1,4 @@
-import { type Locator, type Page } from '@playwright/test';
-import { expect, expectAccessible, selectedTabPage, signInWithPin, test } from './fixtures';
+import { expect, expectAccessible, pickInList, selectedTabPage, signInWithPin, test } from './fixtures';
 
 const DEVICE_ID = 'e2e-wellness-0001';
 const TIPS = [
@@ -11,15 +10,6 @@ const TIPS = [
   'less-salt.png',
   'screen-breaks.jpg',
 ];
-
-/** Picks an entry of an Ionic pick-list through its alert. */
-async function choose(page: Page, screen: Locator, placeholder: string, entry: string): Promise<void> {
-  await screen.locator(`ion-select[placeholder="${placeholder}"]`).click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: entry }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 test.describe('wellness services', () => {
   test('a member asks for the maternity programme from the wellness menu, then browses the health tips', async ({
@@ -53,10 +43,10 @@ test.describe('wellness services', () => {
 
     await field('Name').fill('Asha Demo & Family');
     await field('Mobile No.').fill('9876543210');
-    await choose(page, form, 'Select Gender', 'Female');
+    await pickInList(page, form.locator('ion-select[placeholder="Select Gender"]'), 'Female');
     await field('Age').fill('29 years');
-    await choose(page, form, 'Select Member', 'Dependent');
-    await choose(page, form, 'Select Location', 'Mumbai');
+    await pickInList(page, form.locator('ion-select[placeholder="Select Member"]'), 'Dependent');
+    await pickInList(page, form.locator('ion-select[placeholder="Select Location"]'), 'Mumbai');
     await field('Remarks').fill('Due in June');
     await expect(submit).toBeEnabled();
     await submit.click();
