@@ -16,6 +16,7 @@ const hosted: Settings = {
   appointmentSiteUrl: 'https://booking.example',
   onlineEnrolmentUrl: 'https://enrol.example/',
   directionsUrl: 'https://directions.example/',
+  healthTipRoot: 'https://web.example/brisko/',
 };
 
 /** The policy as directive name to sources. */
@@ -34,7 +35,7 @@ describe('the page policy', () => {
       'default-src': ["'none'"],
       'script-src': ["'self'", 'https://maps.example'],
       'style-src': ["'self'", "'unsafe-inline'"],
-      'img-src': ["'self'", 'data:', 'https://files.example', 'https://documents.example', 'https://maps.example'],
+      'img-src': ["'self'", 'data:', 'https://files.example', 'https://documents.example', 'https://web.example', 'https://maps.example'],
       'font-src': ["'self'"],
       'connect-src': [
         "'self'",

@@ -16,6 +16,7 @@ export function pagePolicy(settings: Settings, ownOrigin?: string): string {
   const origin = (address: string) => sourceOf(address, ownOrigin);
   const api = [origin(settings.apiBase)];
   const files = [settings.publishedFilesHost, settings.documentStoreHost].map(origin);
+  const pictures = [origin(settings.healthTipRoot)];
   const outsideServices = [settings.wellnessContent.baseUrl, settings.articleSiteUrl, settings.pharmacyShopUrl].map(origin);
   const maps = [origin(settings.maps.scriptUrl)];
   const frames = settings.frameAllowList.map((prefix) => sourceOf(prefix, ownOrigin, true));
@@ -25,7 +26,7 @@ export function pagePolicy(settings: Settings, ownOrigin?: string): string {
     ['script-src', [SELF, ...maps]],
     // Ionic's components set their styles inline.
     ['style-src', [SELF, "'unsafe-inline'"]],
-    ['img-src', [SELF, 'data:', ...files, ...maps]],
+    ['img-src', [SELF, 'data:', ...files, ...pictures, ...maps]],
     ['font-src', [SELF]],
     ['connect-src', [SELF, ...api, ...files, ...outsideServices, ...maps]],
     ['frame-src', frames.length ? frames : [NONE]],
