@@ -26,8 +26,9 @@ export abstract class WellnessServiceScreen implements OnInit {
   private readonly api = inject(TavrelServiceProvider);
   private readonly session = inject(SessionStore);
   private readonly toast = inject(ToastService);
-  private readonly requests = new ScreenRequests();
   private readonly folds = new FoldGroups();
+  /** The screen's requests; a member screen with a request of its own sends it here too. */
+  protected readonly requests = new ScreenRequests();
 
   protected abstract readonly toasts: WellnessToasts;
   /** A failed location load: nothing shown, or a toast of its status text ("Error" when it has none). */

@@ -87,14 +87,14 @@ export class FailureReports {
     await this.toast.error(signInMessage(failure.body));
   }
 
-  /** One fixed error toast for any failure; no session ends here, not even on 401. */
+  /** One fixed error toast (or plain toast) for any failure; no session ends here, not even on 401. */
   fixed(text: string = TEXT.tryAgain, style: ToastStyle = {}): Promise<void> {
     this.api.dismissLoading();
     return this.show(text, style);
   }
 
   /**
-   * An error toast of the failure's status text ("Error" when it has none); no status is tested, so a
+   * An error toast (or plain toast) of the failure's status text ("Error" when it has none); no status is tested, so a
    * 401 ends no session. An unreadable answer gets the unreadable-answer toast.
    */
   statusText(failure: unknown, style: ToastStyle = {}): Promise<void> {
