@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { CenterFilter, DiscountCenter, prefixOf } from '../../flows/discount-centres/centre-family';
 import { centreText, filterCentres } from '../../flows/discount-centres/centre-search';
+import { WellnessLocation } from '../../flows/wellness/wellness-locations';
 import { LatestChoice } from '../../providers/latest-choice/latest-choice';
 import { ModalService } from '../../providers/overlays/modal-service';
 import { ToastService } from '../../providers/overlays/toast-service';
@@ -17,12 +18,6 @@ import { ScreenRequests } from '../../providers/screen-requests/screen-requests'
 import { readReadyList } from '../../providers/tavrel-service/ready-list';
 import { looselyEquals } from '../../pipes/value-filter.pipe';
 import { shownText } from '../../pipes/shown-value';
-
-/** A state or a city of the wellness location lists: its id, handed back when it is picked, and its name. */
-export interface WellnessLocation {
-  readonly locationID?: unknown;
-  readonly name?: unknown;
-}
 
 /** The criteria being edited; every one is the empty text until it is chosen. */
 type Criteria = { -readonly [K in keyof CenterFilter]: CenterFilter[K] };
