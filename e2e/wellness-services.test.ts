@@ -71,6 +71,9 @@ test.describe('wellness services', () => {
       ['locationId', '14'],
       ['remarks', 'Due in June'],
     ]);
+    // Closed here, so its fading out cannot meet the accessibility check of the next screen.
+    await toast.getByRole('button', { name: 'Close' }).click();
+    await expect(toast).toHaveCount(0);
     for (const name of ['Name', 'Mobile No.', 'Age', 'Remarks']) await expect(field(name)).toHaveValue('');
     await expect(field('TAVREL UHID Number')).toHaveValue('DEMO0000000101');
     await expect(submit).toBeDisabled();
