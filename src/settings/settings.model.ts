@@ -17,8 +17,16 @@ export interface Settings {
    * pages and the video host's players. Anything outside them shows a blank frame.
    */
   readonly frameAllowList: readonly string[];
-  /** Partner pharmacy's e-shop. */
+  /**
+   * The partner pharmacy's e-shop root, up to and including `webuat/apollo/rest/V1/`: its guest-cart
+   * and product paths are appended to it.
+   */
   readonly pharmacyShopUrl: string;
+  /**
+   * The partner's catalogue service, ending in "/": the listing script `apollo_api.php` and the product
+   * picture folder `pub/media/catalog/product` lie directly under it.
+   */
+  readonly pharmacyCatalogueUrl: string;
   /**
    * The online pharmacy partner's web app with the offer's banner, opened outside the app from the
    * pharmacy offers: `app/?` on the partner's host, then the route `/root/home/HomeLandingOld` in the

@@ -13,7 +13,8 @@ export const settings: Settings = {
   wellnessContent: { baseUrl: 'https://wellness-content.example', apiKey: '', apiSecret: '' },
   articleSiteUrl: 'https://articles.example',
   frameAllowList: ['https://articles.example/', 'https://video-host.example/embed/'],
-  pharmacyShopUrl: 'https://pharmacy-shop.example',
+  pharmacyShopUrl: 'https://pharmacy-shop.example/webuat/apollo/rest/V1/',
+  pharmacyCatalogueUrl: 'https://catalogue.pharmacy-shop.example/',
   partnerPharmacyAppUrl:
     'https://web.partner-pharmacy.example/app/?#/root/home/HomeLandingOld?banner_url=https://media.partner-pharmacy.example/2019/August/SGGVAR65.jpg',
   maps: { scriptUrl: 'https://maps.example/api/js', browserKey: '' },

@@ -3,6 +3,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { NavService } from '../navigation/nav-service';
 import { ToastService } from '../overlays/toast-service';
 import { SessionStore } from '../session-store/session-store';
+import { UnsentRequest } from '../tavrel-service/api-outcome';
 import { UnreadableAnswer } from '../tavrel-service/envelope';
 import { TavrelServiceProvider } from '../tavrel-service/tavrel-service';
 import { settings } from '../../settings/settings';
@@ -154,9 +155,49 @@ describe('ScreenRequests', () => {
       request.flush('ok');
       await done;
     });
+
+    it('makes an address given as a function first, then the body, when the request is about to go', async () => {
+      const made: string[] = [];
+      const done = requests.send({
+        variant: 'getcartid',
+        address: async () => {
+          made.push('address');
+          return Promise.resolve('https://shop.example/carts/7/items');
+        },
+        json: () => {
+          made.push('json');
+          return { qty: 1 };
+        },
+        read: 'body',
+        report: 'fixed',
+      });
+      expect(made).toEqual(['address']);
+      const request = await sent('https://shop.example/carts/7/items');
+      expect([made, request.request.body]).toEqual([['address', 'json'], '{"qty":1}']);
+      request.flush('ok');
+      expect(await done).toBe('ok');
+    });
   });
 
   describe('a call that fails', () => {
+    it.each<[string, ReportChoice, string[]]>([
+      ['a fixed toast', 'fixed', ['Something went wrong.Try Again.!']],
+      ['silence', 'silent', []],
+    ])('sends nothing when its address cannot be made, with %s', async (_, report, shown) => {
+      const call = requests.send({
+        variant: 'deleteItems',
+        address: () => {
+          throw new UnsentRequest('no segment');
+        },
+        read: 'body',
+        report,
+      });
+      expect(await call).toBeUndefined();
+      http.expectNone(() => true);
+      expect(toasts).toEqual(shown);
+      await vi.waitFor(() => expect(fakes.loading.open).toBe(0));
+    });
+
     it.each<[string, ReportChoice, number, string | object, string[], boolean]>([
       ['the status report, 500', 'status', 500, '', ['Internal Server Error'], false],
       ['the status report, 401', 'status', 401, '', [], true],

@@ -3,7 +3,7 @@ import { FailureReports, SignInReportOptions, StatusReportOptions, ToastStyle } 
 import { NavService } from '../navigation/nav-service';
 import { ToastService } from '../overlays/toast-service';
 import { ConnectionCheck } from '../sign-in/connection-check';
-import { ApiAnswer, isApiFailure } from '../tavrel-service/api-outcome';
+import { ApiAnswer, UnsentRequest, isApiFailure } from '../tavrel-service/api-outcome';
 import { ResponseData, UnreadableAnswer, parseData, parseEnvelope } from '../tavrel-service/envelope';
 import { Fields, formBody } from '../tavrel-service/form-body';
 import { TavrelServiceProvider } from '../tavrel-service/tavrel-service';
@@ -51,9 +51,9 @@ export type Outgoing =
   | { readonly variant: JsonVariant; readonly path: string; readonly json: Later<JsonBody> }
   | { readonly variant: QueryVariant; readonly path: string; readonly params?: Later<Fields> }
   | { readonly variant: PathVariant; readonly path: string }
-  | { readonly variant: AddressVariant; readonly address: string }
+  | { readonly variant: AddressVariant; readonly address: Later<string> }
   | { readonly variant: 'getRequestDivu'; readonly address: string; readonly params?: Later<Fields> }
-  | { readonly variant: AddressJsonVariant; readonly address: string; readonly json: Later<JsonBody> }
+  | { readonly variant: AddressJsonVariant; readonly address: Later<string>; readonly json: Later<JsonBody> }
   | { readonly variant: 'getToken' };
 
 /**
@@ -79,9 +79,9 @@ export type ReadValue<R extends Reading> = R extends 'answer'
 /**
  * The failure report that applies (see `FailureReports`): the status report or the sign-in report,
  * each with its options; a fixed error toast ("fixed" is the usual text), also for an unreadable
- * answer; the failure's own status text ("statusText"; "Error" when it has none); "silent", which
- * only closes the overlay; or "silentFailure", silent for a failed request while an unreadable answer
- * still gets the fixed toast.
+ * answer or a request that could not be sent (`UnsentRequest`); the failure's own status text
+ * ("statusText"; "Error" when it has none); "silent", which only closes the overlay; or
+ * "silentFailure", silent for a failed request while an unreadable answer still gets the fixed toast.
  */
 export type ReportChoice =
   | 'status'
@@ -207,16 +207,19 @@ export class ScreenRequests {
       case 'getCategories':
       case 'getFAQsRequest':
       case 'getRequestForDIVU':
-      case 'deleteItems':
-        return api[request.variant](request.address);
+      case 'deleteItems': {
+        const { variant } = request;
+        return withMade(request.address, (address) => api[variant](address));
+      }
       case 'getRequestDivu': {
         const { address } = request;
         return withMade(request.params ?? {}, (params) => api.getRequestDivu(params, address));
       }
       case 'getcartid':
       case 'UpdateItem': {
-        const { variant, address } = request;
-        return withMade(request.json, (json) => api[variant](json, address));
+        const { variant } = request;
+        // The address is made first: making it may create what the body then names.
+        return withMade(request.address, (address) => withMade(request.json, (json) => api[variant](json, address)));
       }
       case 'getToken':
         return api.getToken();
@@ -232,7 +235,7 @@ export class ScreenRequests {
     }
     if (choice === 'statusText') return this.reports.statusText(failure, style);
     if (choice === 'silentFailure' && failure instanceof UnreadableAnswer) return this.reports.unreadable(style);
-    const expected = isApiFailure(failure) || failure instanceof UnreadableAnswer;
+    const expected = isApiFailure(failure) || failure instanceof UnreadableAnswer || failure instanceof UnsentRequest;
     if (choice === 'silent' || choice === 'silentFailure' || !expected) {
       this.api.dismissLoading();
       if (!expected) throw failure;

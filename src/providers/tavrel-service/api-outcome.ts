@@ -19,3 +19,15 @@ export class ApiFailure extends Error {
 export function isApiFailure(value: unknown): value is ApiFailure {
   return value instanceof ApiFailure;
 }
+
+/**
+ * A request that was never sent: its address or body could not be made (an id that gives no usable
+ * path segment), or a request it needed first did not succeed. Fixed-toast and silent reports take it
+ * as a failure; nothing went out.
+ */
+export class UnsentRequest extends Error {
+  constructor(why: string) {
+    super(`Not sent: ${why}`);
+    this.name = 'UnsentRequest';
+  }
+}
