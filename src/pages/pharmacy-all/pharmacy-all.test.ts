@@ -4,16 +4,19 @@ import { PharmacyAllPage } from './pharmacy-all';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { FakeNav } from '../../testing/fake-nav';
 import { ClientFakes } from '../../testing/providers';
-import { openScreen, screenKit, settled, tap } from '../../testing/screen-kit';
+import { settings } from '../../settings/settings';
+import { ScreenKit, answer, errors, openScreen, screenKit, sent, settled, tap } from '../../testing/screen-kit';
 
 describe('PharmacyAllPage', () => {
   let nav: FakeNav;
   let fakes: ClientFakes;
   let session: SessionStore;
   let http: HttpTestingController;
+  let kit: ScreenKit;
 
   beforeEach(() => {
-    ({ nav, fakes, session, http } = screenKit('PharmacyAllPage'));
+    kit = screenKit('PharmacyAllPage');
+    ({ nav, fakes, session, http } = kit);
   });
 
   afterEach(() => http.verify());
@@ -150,5 +153,80 @@ describe('PharmacyAllPage', () => {
     const { fixture } = await open();
     await fixture.componentInstance.GetproductsbyCategory(42);
     expect(nav.last()).toMatchObject({ kind: 'push', page: 'ProductsdetailsbycategoryPage', params: { CategoryID: 42 } });
+  });
+
+  describe('the guest cart', () => {
+    const SHOP = settings.pharmacyShopUrl;
+    const keys = () => [session.get('CartId'), session.get('CartDetailsId')];
+    const tryAgain = 'Something went wrong.Try Again.!';
+
+    beforeEach(() => {
+      session.set('CartId', 'old-cart');
+      session.set('CartDetailsId', '11');
+    });
+
+    async function run(): Promise<{ done: Promise<void> }> {
+      const { fixture } = await open();
+      return { done: fixture.componentInstance.GetCartId() };
+    }
+
+    it('creates a cart, stores CartId from its JSON text, then reads it and stores CartDetailsId, under one overlay', async () => {
+      const { done } = await run();
+      const create = await sent(kit, `${SHOP}guest-carts/`);
+      expect([create.request.method, create.request.body, fakes.loading.open]).toEqual(['POST', '{}', 1]);
+      answer(create, 200, '"new-cart"');
+
+      const read = await sent(kit, `${SHOP}guest-carts/new-cart`);
+      expect([read.request.method, keys(), fakes.loading.open, fakes.loading.messages]).toEqual([
+        'GET',
+        ['new-cart', '11'],
+        1,
+        ['Loading Please Wait...'],
+      ]);
+      answer(read, 200, { id: 4021, is_active: true });
+      await done;
+
+      expect([keys(), fakes.loading.open, errors(kit)]).toEqual([['new-cart', '4021'], 0, []]);
+    });
+
+    it.each([
+      ['fails', 500, ''],
+      ['answers something that is not JSON', 200, '<html>'],
+    ])('keeps both keys and reads no cart when the creation %s', async (_, status, body) => {
+      const { done } = await run();
+      answer(await sent(kit, `${SHOP}guest-carts/`), status, body);
+      await done;
+      http.expectNone(() => true);
+      expect([keys(), fakes.loading.open, errors(kit), nav.moves]).toEqual([['old-cart', '11'], 0, [tryAgain], []]);
+    });
+
+    it('keeps the old CartDetailsId beside the new CartId when the read fails', async () => {
+      const { done } = await run();
+      answer(await sent(kit, `${SHOP}guest-carts/`), 200, '"new-cart"');
+      answer(await sent(kit, `${SHOP}guest-carts/new-cart`), 401, '');
+      await done;
+      expect([keys(), fakes.loading.open, errors(kit), nav.moves]).toEqual([['new-cart', '11'], 0, [tryAgain], []]);
+    });
+
+    it('replaces both keys at a second run', async () => {
+      for (const [cart, id] of [
+        ['first-cart', 1],
+        ['second-cart', 2],
+      ] as const) {
+        const { done } = await run();
+        answer(await sent(kit, `${SHOP}guest-carts/`), 200, JSON.stringify(cart));
+        answer(await sent(kit, `${SHOP}guest-carts/${cart}`), 200, { id });
+        await done;
+        expect(keys()).toEqual([cart, String(id)]);
+      }
+    });
+
+    it('GetCartDetailsanytime reads the cart of the stored CartId', async () => {
+      const { fixture } = await open();
+      const done = fixture.componentInstance.GetCartDetailsanytime();
+      answer(await sent(kit, `${SHOP}guest-carts/old-cart`), 200, { id: 12 });
+      await done;
+      expect([keys(), fakes.loading.open]).toEqual([['old-cart', '12'], 0]);
+    });
   });
 });

@@ -10,9 +10,12 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline, eyeOutline } from 'ionicons/icons';
 import { NavService } from '../../providers/navigation/nav-service';
+import { PharmacyShop } from '../../providers/pharmacy-shop/pharmacy-shop';
+import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
 import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { SessionKey } from '../../providers/session-store/session-keys';
+import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 
 /** The segments of the pharmacy home, by the value of its switch. */
 export const PHARMACY_CATEGORIES = {
@@ -42,7 +45,10 @@ interface CategoryLink {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PharmacyAllPage {
+  private readonly api = inject(TavrelServiceProvider);
   private readonly nav = inject(NavService);
+  private readonly shop = inject(PharmacyShop);
+  private readonly requests = new ScreenRequests();
 
   protected readonly categories = Object.entries(PHARMACY_CATEGORIES) as [PharmacyCategory, { label: string; picture: string }][];
   protected readonly PharmacyCategory = signal<PharmacyCategory>('TAVRELNetworkHospitals');
@@ -103,5 +109,21 @@ export class PharmacyAllPage {
   /** The catalogue's products of one category; the screen offers no control for it yet. */
   GetproductsbyCategory(CategoryID: unknown): Promise<boolean> {
     return this.nav.push('ProductsdetailsbycategoryPage', { CategoryID }, SLIDE_FORWARD);
+  }
+
+  /**
+   * Creates a new guest cart and stores its id as `CartId`, then reads its record; an earlier cart is
+   * forgotten. A failed creation keeps both keys and reads nothing. The screen offers no control for it.
+   */
+  async GetCartId(): Promise<void> {
+    // One overlay from the creation until the cart record is read.
+    this.api.showLoading();
+    const created = await this.requests.send({ ...this.shop.createGuestCart(), overlay: false, report: 'fixed' });
+    if (created !== undefined) await this.GetCartDetailsanytime();
+  }
+
+  /** Reads the record of the stored `CartId` and stores its `id` as `CartDetailsId`; a failure keeps the old one. */
+  async GetCartDetailsanytime(): Promise<void> {
+    await this.requests.send({ ...this.shop.readGuestCart(), report: 'fixed' });
   }
 }
