@@ -140,7 +140,8 @@ export const PAGES: Record<PageName, PageLoader> = {
   ProductcartdetailsPage: placeholder,
   ShippingInformationPage: placeholder,
   UploadedprescriptionPage: () => import('../pages/uploadedprescription/uploadedprescription').then((m) => m.UploadedprescriptionPage),
-  ProductsdetailsbycategoryPage: placeholder,
+  ProductsdetailsbycategoryPage: () =>
+    import('../pages/productsdetailsbycategory/productsdetailsbycategory').then((m) => m.ProductsdetailsbycategoryPage),
   UploadPharmacydocumentsPage: () =>
     import('../pages/upload-pharmacydocuments/upload-pharmacydocuments').then((m) => m.UploadPharmacydocumentsPage),
   ArticlesPage: () => import('../pages/articles/articles').then((m) => m.ArticlesPage),
