@@ -137,7 +137,7 @@ export const PAGES: Record<PageName, PageLoader> = {
   PharmacyordersPage: () => import('../pages/pharmacyorders/pharmacyorders').then((m) => m.PharmacyordersPage),
   PharmacyPage: () => import('../pages/pharmacy/pharmacy').then((m) => m.PharmacyPage),
   PharmacyfinalPage: placeholder,
-  ProductcartdetailsPage: placeholder,
+  ProductcartdetailsPage: () => import('../pages/productcartdetails/productcartdetails').then((m) => m.ProductcartdetailsPage),
   ShippingInformationPage: placeholder,
   UploadedprescriptionPage: () => import('../pages/uploadedprescription/uploadedprescription').then((m) => m.UploadedprescriptionPage),
   ProductsdetailsbycategoryPage: () =>

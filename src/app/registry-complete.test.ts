@@ -199,3 +199,13 @@ describe('the page registry of the wellness-services menu, its counselling and m
     expect(screens.filter((screen) => (screen as unknown as Partial<PlaceholderScreen>).placeholder === true)).toEqual([]);
   }, 60_000);
 });
+
+describe('the page registry of the e-shop catalogue and product details', () => {
+  it('opens a built screen behind each of their page names', async () => {
+    const names: readonly PageName[] = ['ProductsdetailsbycategoryPage', 'ProductcartdetailsPage'];
+    for (const name of names) {
+      const screen = await PAGES[name]();
+      expect((screen as unknown as Partial<PlaceholderScreen>).placeholder, name).not.toBe(true);
+    }
+  }, 60_000);
+});
