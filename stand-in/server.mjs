@@ -69,6 +69,7 @@ const STATIC_MOUNTS = [
   ['/articles', 'articles'],
   ['/video-host', 'video-host'],
   ['/brisko/uploads/HealthTips', 'HealthTips'],
+  ['/pharmacy-shop/catalogue/pub/media/catalog/product', 'pharmacy-shop/product'],
 ];
 
 const MIME = {
@@ -123,6 +124,33 @@ async function loadRoutes() {
 
 const routes = await loadRoutes();
 const routePaths = new Set([...routes.values()].map((r) => r.full));
+// Paths with `:name` segments, e.g. `/guest-carts/:cartId/items`: tried after the exact paths.
+const patternRoutes = [...routes.values()]
+  .map((route) => ({ route, segments: route.full.split('/') }))
+  .filter(({ segments }) => segments.some((s) => s.startsWith(':')));
+
+/** The route of a method and path, with the decoded values of its `:name` segments. */
+function findRoute(method, pathname) {
+  const exact = routes.get(`${method} ${pathname}`);
+  if (exact) return { route: exact, params: {} };
+  const parts = pathname.split('/');
+  for (const { route, segments } of patternRoutes) {
+    if (route.method.toUpperCase() !== method || segments.length !== parts.length) continue;
+    const params = {};
+    const matches = segments.every((segment, i) => {
+      if (!segment.startsWith(':')) return segment === parts[i];
+      if (parts[i] === '') return false;
+      try {
+        params[segment.slice(1)] = decodeURIComponent(parts[i]);
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    if (matches) return { route, params };
+  }
+  return null;
+}
 
 /** Fresh copy of fixtures/<name>.json on every call, so a handler may change what it gets. */
 function fixture(name) {
@@ -296,10 +324,12 @@ async function answerFor(req, url, body) {
     return { status: scripted.status, body: scripted.body, contentType: scripted.contentType };
   }
 
-  const route = routes.get(`${req.method} ${url.pathname}`);
-  if (route) {
+  const found = findRoute(req.method, url.pathname);
+  if (found) {
+    const { route, params } = found;
     const ctx = {
       url,
+      params,
       query: url.searchParams,
       headers: req.headers,
       body,
