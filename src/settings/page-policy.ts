@@ -18,6 +18,8 @@ export function pagePolicy(settings: Settings, ownOrigin?: string): string {
   const files = [settings.publishedFilesHost, settings.documentStoreHost].map(origin);
   const pictures = [origin(settings.healthTipRoot)];
   const outsideServices = [settings.wellnessContent.baseUrl, settings.articleSiteUrl, settings.pharmacyShopUrl].map(origin);
+  // The e-shop's catalogue: its listing is fetched, its product pictures shown.
+  const catalogue = [origin(settings.pharmacyCatalogueUrl)];
   const maps = [origin(settings.maps.scriptUrl)];
   const frames = settings.frameAllowList.map((prefix) => sourceOf(prefix, ownOrigin, true));
 
@@ -26,9 +28,9 @@ export function pagePolicy(settings: Settings, ownOrigin?: string): string {
     ['script-src', [SELF, ...maps]],
     // Ionic's components set their styles inline.
     ['style-src', [SELF, "'unsafe-inline'"]],
-    ['img-src', [SELF, 'data:', ...files, ...pictures, ...maps]],
+    ['img-src', [SELF, 'data:', ...files, ...pictures, ...catalogue, ...maps]],
     ['font-src', [SELF]],
-    ['connect-src', [SELF, ...api, ...files, ...outsideServices, ...maps]],
+    ['connect-src', [SELF, ...api, ...files, ...outsideServices, ...catalogue, ...maps]],
     ['frame-src', frames.length ? frames : [NONE]],
     ['manifest-src', [SELF]],
     ['object-src', [NONE]],
