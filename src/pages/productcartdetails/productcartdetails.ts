@@ -7,7 +7,7 @@ import { BackHeader } from '../../components/back-header/back-header';
 import { isRecord } from '../../providers/tavrel-service/envelope';
 import { NavService } from '../../providers/navigation/nav-service';
 import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
-import { CartItem, PharmacyShop, ProductRecord, productPicture } from '../../providers/pharmacy-shop/pharmacy-shop';
+import { CartItem, PharmacyShop, ProductRecord, productLabel, productPicture } from '../../providers/pharmacy-shop/pharmacy-shop';
 import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
 
 /** The product on show: its record, with the first gallery entry's `file` and the first custom attribute's `value`. */
@@ -50,8 +50,7 @@ export class ProductcartdetailsPage implements OnInit {
   private readonly cartdetails: CartItem[] = [];
 
   protected readonly picture = (product: ShownProduct) => productPicture(product.file);
-  protected readonly nameOf = (product: ShownProduct) =>
-    typeof product.name === 'string' && product.name !== '' ? product.name : 'Product';
+  protected readonly nameOf = (product: ShownProduct) => productLabel(product.name);
 
   ngOnInit(): void {
     void this.GetproductsInformation(this.SKU);

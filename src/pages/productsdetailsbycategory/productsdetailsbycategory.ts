@@ -11,7 +11,7 @@ import { BackHeader } from '../../components/back-header/back-header';
 import { looselyEquals } from '../../pipes/value-filter.pipe';
 import { NavService } from '../../providers/navigation/nav-service';
 import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
-import { CartItem, CatalogueEntry, PharmacyShop, productPicture } from '../../providers/pharmacy-shop/pharmacy-shop';
+import { CartItem, CatalogueEntry, PharmacyShop, productLabel, productPicture } from '../../providers/pharmacy-shop/pharmacy-shop';
 import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
 
 /** The heading of each catalogue category; the request carries whatever id was passed. */
@@ -86,7 +86,7 @@ export class ProductsdetailsbycategoryPage implements OnInit {
 
   protected readonly picture = (entry: CatalogueEntry) => productPicture(entry.thumbnail);
   protected readonly stock = stockOf;
-  protected readonly nameOf = (entry: CatalogueEntry) => (typeof entry.name === 'string' && entry.name !== '' ? entry.name : 'Product');
+  protected readonly nameOf = (product: CatalogueEntry) => productLabel(product.name);
 
   constructor() {
     addIcons({ cart, chevronBack, chevronForward });

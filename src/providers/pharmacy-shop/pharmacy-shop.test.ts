@@ -22,6 +22,21 @@ const ADDRESS: ShopAddress = {
   telephone: '0000000000',
 };
 
+/** The address as the shipping information carries it, in field order, as entered. */
+const SENT_ADDRESS = {
+  city: 'Pune',
+  company: 'Sample Works',
+  countryId: 'IN',
+  email: 'asha.sample@example.com',
+  firstname: 'Asha',
+  lastname: 'Sample',
+  postcode: '411001',
+  region: 'MH',
+  saveInAddressBook: 1,
+  street: ['12 Sample Road '],
+  telephone: '0000000000',
+};
+
 interface Row {
   readonly operation: string;
   readonly request: (shop: PharmacyShop) => ShopRequest<unknown>;
@@ -102,32 +117,8 @@ const rows: readonly Row[] = [
     url: `${SHOP}guest-carts/masked-cart/shipping-information`,
     body: JSON.stringify({
       addressInformation: {
-        billingAddress: {
-          city: 'Pune',
-          company: 'Sample Works',
-          countryId: 'IN',
-          email: 'asha.sample@example.com',
-          firstname: 'Asha',
-          lastname: 'Sample',
-          postcode: '411001',
-          region: 'MH',
-          saveInAddressBook: 1,
-          street: ['12 Sample Road '],
-          telephone: '0000000000',
-        },
-        shippingAddress: {
-          city: 'Pune',
-          company: 'Sample Works',
-          countryId: 'IN',
-          email: 'asha.sample@example.com',
-          firstname: 'Asha',
-          lastname: 'Sample',
-          postcode: '411001',
-          region: 'MH',
-          saveInAddressBook: 1,
-          street: ['12 Sample Road '],
-          telephone: '0000000000',
-        },
+        billingAddress: SENT_ADDRESS,
+        shippingAddress: SENT_ADDRESS,
         shippingCarrierCode: 'flatrate',
         shippingMethodCode: 'flatrate',
       },

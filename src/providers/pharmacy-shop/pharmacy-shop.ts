@@ -272,6 +272,11 @@ export function productPicture(path: unknown): string | null {
   return typeof path === 'string' && path !== '' ? `${settings.pharmacyCatalogueUrl}${PICTURE_FOLDER}${path}` : null;
 }
 
+/** A product's name as its picture's text; "Product" for one without a name. */
+export function productLabel(name: unknown): string {
+  return typeof name === 'string' && name.trim() !== '' ? name : 'Product';
+}
+
 /** An id or code as text: a text as it is, a number in decimal digits; anything else is none. */
 function codeText(value: unknown): string | null {
   if (typeof value === 'string') return value;
