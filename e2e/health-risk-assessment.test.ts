@@ -28,6 +28,8 @@ async function pickDate(page: Page, field: Locator, year: number, month: number,
 
 test.describe('health risk assessment', () => {
   test('a member who has not taken it answers the eleven steps and sees the new report', async ({ page, standIn }) => {
+    // Eleven steps with an accessibility check on each: about 20 s alone, more on a busy machine.
+    test.slow();
     await signInWithPin(page, DEVICE_ID);
     const home = page.locator('app-home');
     await expect(home.getByRole('button', { name: 'Health Quiz' })).toBeVisible();
