@@ -145,7 +145,7 @@ export const PAGES: Record<PageName, PageLoader> = {
   UploadPharmacydocumentsPage: () =>
     import('../pages/upload-pharmacydocuments/upload-pharmacydocuments').then((m) => m.UploadPharmacydocumentsPage),
   ArticlesPage: () => import('../pages/articles/articles').then((m) => m.ArticlesPage),
-  BitsPage: placeholder,
+  BitsPage: () => import('../pages/bits/bits').then((m) => m.BitsPage),
   GrowPage: () => import('../pages/grow/grow').then((m) => m.GrowPage),
   HealthquizPhaPage: () => import('../pages/healthquiz-pha/healthquiz-pha').then((m) => m.HealthquizPhaPage),
   HealthRecordsviewPage: () => import('../pages/health-recordsview/health-recordsview').then((m) => m.HealthRecordsviewPage),

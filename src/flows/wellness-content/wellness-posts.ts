@@ -1,6 +1,6 @@
 import { settings } from '../../settings/settings';
 import type { PageName } from '../../providers/navigation/page-names';
-import { isRecord } from '../../providers/tavrel-service/envelope';
+import { member } from './member';
 
 /** What a listing asks the article site for. */
 export type WellnessKind = 'articles' | 'videos';
@@ -77,14 +77,4 @@ export function postLink(post: WellnessPost): unknown {
  */
 export function postVideo(post: WellnessPost): unknown {
   return member(post, 'acf', 'youtube_video') ?? undefined;
-}
-
-/** The value at the end of the path of members and list positions; undefined where the path breaks off. */
-function member(value: unknown, ...path: readonly (string | number)[]): unknown {
-  let here = value;
-  for (const step of path) {
-    if (typeof step === 'number') here = Array.isArray(here) ? (here as unknown[])[step] : undefined;
-    else here = isRecord(here) ? here[step] : undefined;
-  }
-  return here;
 }
