@@ -209,3 +209,13 @@ describe('the page registry of the e-shop catalogue and product details', () => 
     }
   }, 60_000);
 });
+
+describe('the page registry of the wellness bits, the wellness-content home, the article detail and the link page', () => {
+  it('opens a built screen behind each of their page names', async () => {
+    const names: readonly PageName[] = ['BitsPage', 'Divu', 'WellnessArticleList', 'JiyonavigationlinkPage'];
+    for (const name of names) {
+      const screen = await PAGES[name]();
+      expect((screen as unknown as Partial<PlaceholderScreen>).placeholder, name).not.toBe(true);
+    }
+  }, 60_000);
+});

@@ -14,7 +14,7 @@ export const settings: Settings = {
   documentStoreHost: `${standIn}/documents`,
   wellnessContent: { baseUrl: `${standIn}/wellness-content`, apiKey: 'DEV_KEYABCD', apiSecret: '0123456789abcdef0123456789abcdef' },
   articleSiteUrl: `${standIn}/articles`,
-  frameAllowList: [`${standIn}/articles/`, `${standIn}/video-host/embed/`],
+  frameAllowList: [`${standIn}/articles/`, `${standIn}/video-host/embed/`, `${standIn}/wellness-content/player/`],
   pharmacyShopUrl: `${standIn}/pharmacy-shop/webuat/apollo/rest/V1/`,
   pharmacyCatalogueUrl: `${standIn}/pharmacy-shop/catalogue/`,
   partnerPharmacyAppUrl: `${standIn}/partner-pharmacy/app/?#/root/home/HomeLandingOld?banner_url=${standIn}/partner-pharmacy/media/2019/August/SGGVAR65.jpg`,

@@ -14,7 +14,8 @@ export interface Settings {
   readonly articleSiteUrl: string;
   /**
    * Address prefixes (origin and path) that the app's web-content frames may show: the article site's
-   * pages and the video host's players. Anything outside them shows a blank frame.
+   * pages, the video host's players and the wellness-content service's video players. Anything outside
+   * them shows a blank frame.
    */
   readonly frameAllowList: readonly string[];
   /**

@@ -12,7 +12,7 @@ export const settings: Settings = {
   documentStoreHost: 'https://documents.tavrel.example',
   wellnessContent: { baseUrl: 'https://wellness-content.example', apiKey: '', apiSecret: '' },
   articleSiteUrl: 'https://articles.example',
-  frameAllowList: ['https://articles.example/', 'https://video-host.example/embed/'],
+  frameAllowList: ['https://articles.example/', 'https://video-host.example/embed/', 'https://videos.wellness-content.example/embed/'],
   pharmacyShopUrl: 'https://pharmacy-shop.example/webuat/apollo/rest/V1/',
   pharmacyCatalogueUrl: 'https://catalogue.pharmacy-shop.example/',
   partnerPharmacyAppUrl:
