@@ -70,6 +70,7 @@ const STATIC_MOUNTS = [
   ['/video-host', 'video-host'],
   ['/brisko/uploads/HealthTips', 'HealthTips'],
   ['/pharmacy-shop/catalogue/pub/media/catalog/product', 'pharmacy-shop/product'],
+  ['/wellness-content', 'wellness-content'],
 ];
 
 const MIME = {

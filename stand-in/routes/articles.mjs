@@ -3,6 +3,8 @@
 // request came to, so they match whichever port the app runs on: the pages are static/articles
 // (under /articles) and the players static/video-host (under /video-host).
 
+import { originOf } from '../origin.mjs';
+
 /** The site's categories: 1 Medication, 4 Nutrition, 7 Exercise, 8 Meditation, 9 Sleep, 10 Relationships, 11 Personal Growth. */
 const ARTICLES = [
   { id: 901, categories: [9], title: 'Seven habits for a better night&#8217;s sleep', picture: 'sleep' },
@@ -38,12 +40,6 @@ const VIDEOS = [
   { id: 6001, categories: [10], title: 'Listening well', picture: 'calm', video: 'listening' },
   { id: 6101, categories: [11], title: 'Setting a goal you&#8217;ll keep', picture: 'move', video: 'goals' },
 ];
-
-/** The origin the request came to (the app's own in development and e2e runs). */
-function originOf(headers) {
-  const host = headers.host ?? '';
-  return /^[A-Za-z0-9.-]+(:\d+)?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
-}
 
 function post(entry, origin, embed, type) {
   const answer = {
