@@ -73,13 +73,25 @@ test.describe('wellness content', () => {
     ]);
     await expectAccessible(page);
 
-    // A video article plays in the frame from the service's player.
+    // A video article plays in the frame from the service's player; the overlay waits for the player.
     await detail.getByRole('button', { name: 'Back' }).click();
     await expect(selectedTabPage(page).locator('ion-title')).toHaveText('Wellness-DIVU');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await standIn.script({
+      path: '/wellness-content/player/',
+      status: 200,
+      body: '<!doctype html><html lang="en"><head><title>Player</title></head><body><h1>Wellness video player</h1></body></html>',
+      contentType: 'text/html; charset=utf-8',
+      delayMs: 1500,
+      times: 1,
+    });
     await selectedTabPage(page).locator('button.article').filter({ hasText: 'Morning stretch' }).click();
     const video = selectedTabPage(page);
     await expect(video.locator('h1')).toHaveText('Morning stretch in five minutes');
+    await expect(page.locator('ion-loading')).toBeVisible();
     await expect(video.frameLocator('iframe').getByRole('heading', { name: 'Wellness video player' })).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(video.locator('iframe')).toHaveAttribute('src', /\/wellness-content\/player\/\?v=morning-stretch$/);
     await expectAccessible(page);
     await video.getByRole('button', { name: 'Back' }).click();
     await expect(selectedTabPage(page).locator('ion-title')).toHaveText('Wellness-DIVU');

@@ -10,7 +10,7 @@ import { DivuItem, articleCard, bitCard } from '../../flows/wellness-content/div
 import { NavService } from '../../providers/navigation/nav-service';
 import { NetworkState } from '../../providers/platform/network';
 import { RequestGuard } from '../../providers/screen-requests/request-guard';
-import type { DivuList, DivuLists } from '../../flows/wellness-content/divu-lists';
+import type { DivuList, DivuLists } from './divu-lists';
 
 /**
  * "Wellness-DIVU": the wellness-content service's bits as slides the member swipes, and its articles
@@ -91,7 +91,7 @@ export class Divu implements OnDestroy {
   }
 
   private async fetch(list: DivuList): Promise<readonly DivuItem[] | null | undefined> {
-    const { DivuLists } = await import('../../flows/wellness-content/divu-lists');
+    const { DivuLists } = await import('./divu-lists');
     return this.injector.get<DivuLists>(DivuLists).load(list);
   }
 

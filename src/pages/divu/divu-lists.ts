@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
 import { isRecord, tryParseJson } from '../../providers/tavrel-service/envelope';
 import { settings } from '../../settings/settings';
-import type { DivuItem } from './divu-content';
+import type { DivuItem } from '../../flows/wellness-content/divu-content';
 
 /** The wellness-content service's lists, under its address. */
 export type DivuList = 'v3/public/article-list/' | 'v3/public/bit-list/';
