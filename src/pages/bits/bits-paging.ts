@@ -1,4 +1,4 @@
-import { UnreadableAnswer, isRecord, parseData } from '../../providers/tavrel-service/envelope';
+import { dataOrNull, isRecord } from '../../providers/tavrel-service/envelope';
 import type { DivuItem } from '../../flows/wellness-content/divu-content';
 
 /** Which page an operation asks for: a list's first page, the next one or the previous one. */
@@ -36,13 +36,7 @@ export function pageToSend(kind: PageKind, kept: unknown): unknown {
  * nothing on screen, and no message is shown.
  */
 export function readBitsPage(body: string): BitsAnswer | null {
-  let data: unknown;
-  try {
-    data = parseData<unknown>(body);
-  } catch (error) {
-    if (error instanceof UnreadableAnswer) return null;
-    throw error;
-  }
+  const data = dataOrNull(body);
   if (!isRecord(data) || !isRecord(data['meta']) || !Array.isArray(data['data'])) return null;
   const meta = data['meta'];
   const options = meta['options'];

@@ -8,7 +8,7 @@ import { pictureOf, textOf } from '../../flows/wellness-content/divu-content';
 import { member } from '../../flows/wellness-content/member';
 import { LoadingHandle, LoadingService } from '../../providers/overlays/loading-service';
 import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
-import { UnreadableAnswer, isRecord, parseData } from '../../providers/tavrel-service/envelope';
+import { dataOrNull, isRecord } from '../../providers/tavrel-service/envelope';
 import { wholeNumberForForm } from '../../providers/tavrel-service/whole-number';
 import { BLANK_FRAME, FrameSources, frameAddress } from '../../providers/web-frame/frame-source';
 
@@ -106,13 +106,7 @@ export class WellnessArticleList implements OnInit, OnDestroy {
 
 /** The `data` object of the answer's `Data`; null when `Data` is not JSON or has none. */
 function articleDetail(body: string): Record<string, unknown> | null {
-  let data: unknown;
-  try {
-    data = parseData<unknown>(body);
-  } catch (error) {
-    if (error instanceof UnreadableAnswer) return null;
-    throw error;
-  }
+  const data = dataOrNull(body);
   const article = isRecord(data) ? data['data'] : undefined;
   return isRecord(article) ? article : null;
 }

@@ -52,3 +52,16 @@ export function dataValue(data: unknown): unknown {
   if (parsed === undefined) throw new UnreadableAnswer('Data');
   return parsed;
 }
+
+/**
+ * `Data` parsed a second time, for an answer whose unreadable form is ignored rather than reported:
+ * null when the body is not a JSON object, or its `Data` is missing or not JSON.
+ */
+export function dataOrNull(body: string): unknown {
+  try {
+    return parseData<unknown>(body);
+  } catch (error) {
+    if (error instanceof UnreadableAnswer) return null;
+    throw error;
+  }
+}
