@@ -42,6 +42,8 @@ describe('the page policy', () => {
         'https://files.example',
         'https://documents.example',
         'https://web.example',
+        'https://wellness.example',
+        'https://articles.example',
         'https://catalogue.example',
         'https://maps.example',
       ],
