@@ -1,9 +1,5 @@
-import { TEXT } from '../../providers/failure-report/failure-report';
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { SessionStore } from '../../providers/session-store/session-store';
-import { bareAnswerText } from '../../providers/tavrel-service/bare-answer';
-import { isRecord, tryParseJson } from '../../providers/tavrel-service/envelope';
-import { Fields } from '../../providers/tavrel-service/form-body';
 import { pathUnder } from '../../providers/tavrel-service/path-segment';
 import { wholeNumberForForm } from '../../providers/tavrel-service/whole-number';
 import { settings } from '../../settings/settings';
@@ -22,14 +18,6 @@ export function recordName(record: HealthRecord): string | null {
   return typeof name === 'string' || typeof name === 'number' ? String(name) : null;
 }
 
-/** The member in the list and delete requests: `EmployeeID`, then the corporate as a whole number. */
-export function memberFields(session: SessionStore): Fields {
-  return {
-    EmployeeID: session.get(SessionKey.EmployeeId),
-    CorporateID: wholeNumberForForm(session.get(SessionKey.CorporateId)),
-  };
-}
-
 /**
  * The member's folder of record pictures on the document store,
  * ".../storagefiles/ClaimDocuments/<corporate as a whole number>_<employee id>", read from the session
@@ -46,24 +34,4 @@ export function recordFolder(session: SessionStore): string | null {
  */
 export function recordPicture(folder: string | null, name: string | null | undefined): string | null {
   return folder === null ? null : pathUnder(folder, [name]);
-}
-
-/** An upload or delete answer: "Success" with its `Data` text to show, or a refusal with the text to show. */
-export interface RecordAnswer {
-  readonly accepted: boolean;
-  readonly text: string;
-}
-
-/**
- * Reads an upload or delete answer's body: `Message` "Success" is accepted with its `Data` as text ("" for
- * none); any other `Message` is refused, with its `Data` text or, for none, the try-again text. Null for
- * a body that is not an envelope: such an answer changes nothing and shows nothing.
- */
-export function readRecordAnswer(body: string): RecordAnswer | null {
-  const envelope = tryParseJson(body);
-  if (!isRecord(envelope)) return null;
-  const data = envelope['Data'];
-  const text = data === undefined || data === null ? '' : bareAnswerText(data);
-  if (envelope['Message'] === 'Success') return { accepted: true, text };
-  return { accepted: false, text: text.trim() === '' ? TEXT.tryAgain : text };
 }

@@ -14,14 +14,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { camera, image, informationCircle, trash } from 'ionicons/icons';
 import { BackHeader } from '../../components/back-header/back-header';
-import {
-  HealthRecord,
-  memberFields,
-  readRecordAnswer,
-  recordFolder,
-  recordName,
-  recordPicture,
-} from '../../flows/health-records/health-records';
+import { HealthRecord, recordFolder, recordName, recordPicture } from '../../flows/health-records/health-records';
 import { dateFormatPipe } from '../../pipes/date-format.pipe';
 import { getImageSize, wholeMegabytes } from '../../providers/captured-documents/captured-documents';
 import { TEXT } from '../../providers/failure-report/failure-report';
@@ -33,6 +26,8 @@ import { ScreenRequests } from '../../providers/screen-requests/screen-requests'
 import { SessionKey } from '../../providers/session-store/session-keys';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { dataValue, isRecord, parseEnvelope, UnreadableAnswer } from '../../providers/tavrel-service/envelope';
+import { memberFields } from '../../providers/tavrel-service/member-fields';
+import { readMessageAnswer } from '../../providers/tavrel-service/message-answer';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { wholeNumberForJson } from '../../providers/tavrel-service/whole-number';
 
@@ -204,7 +199,7 @@ export class HealthRecords {
         EmployeeID: this.session.get(SessionKey.EmployeeId),
         HReportFileLst: sending.map((picture) => picture.sent),
       }),
-      read: readRecordAnswer,
+      read: readMessageAnswer,
       report: { status: { notFoundText: HEALTH_RECORD_TEXT.insertNotFound } },
     });
     if (!answer) return;

@@ -4,7 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowBack, trash } from 'ionicons/icons';
-import { memberFields, readRecordAnswer, recordFolder, recordPicture } from '../../flows/health-records/health-records';
+import { recordFolder, recordPicture } from '../../flows/health-records/health-records';
+import { memberFields } from '../../providers/tavrel-service/member-fields';
+import { readMessageAnswer } from '../../providers/tavrel-service/message-answer';
 import { NavService } from '../../providers/navigation/nav-service';
 import { AlertService } from '../../providers/overlays/alert-service';
 import { ToastService } from '../../providers/overlays/toast-service';
@@ -64,7 +66,7 @@ export class HealthRecordsviewPage implements OnInit {
       path: 'VAS/healthrepository/DeleteHealthRecord',
       guard: 'DeleteRecode1',
       fields: { ...memberFields(this.session), ReportFileNameDelete: name },
-      read: readRecordAnswer,
+      read: readMessageAnswer,
       report: 'status',
     });
     if (!answer) return;
