@@ -118,12 +118,13 @@ export const PAGES: Record<PageName, PageLoader> = {
   OrderstatusPage: () => import('../pages/orderstatus/orderstatus').then((m) => m.OrderstatusPage),
   PharmacyContactusPage: () => import('../pages/pharmacy-contactus/pharmacy-contactus').then((m) => m.PharmacyContactusPage),
   PharmacyAllPage: () => import('../pages/pharmacy-all/pharmacy-all').then((m) => m.PharmacyAllPage),
-  PharmacyCancellationPage: placeholder,
+  PharmacyCancellationPage: () => import('../pages/pharmacy-cancellation/pharmacy-cancellation').then((m) => m.PharmacyCancellationPage),
   PharmacyHotdealsPage: () => import('../pages/pharmacy-hotdeals/pharmacy-hotdeals').then((m) => m.PharmacyHotdealsPage),
-  PharmacyDeliverydetailsPage: placeholder,
+  PharmacyDeliverydetailsPage: () =>
+    import('../pages/pharmacy-deliverydetails/pharmacy-deliverydetails').then((m) => m.PharmacyDeliverydetailsPage),
   PharmacyMainPage: () => import('../pages/pharmacy-main/pharmacy-main').then((m) => m.PharmacyMainPage),
   PharmacyReminderPage: () => import('../pages/pharmacy-reminder/pharmacy-reminder').then((m) => m.PharmacyReminderPage),
-  PharmacyOrderPage: placeholder,
+  PharmacyOrderPage: () => import('../pages/pharmacy-order/pharmacy-order').then((m) => m.PharmacyOrderPage),
   // The screen's code writes two session keys when it is first loaded, before the screen is first shown.
   PharmacyTrendingPage: () => {
     const injector = inject(Injector);
@@ -132,11 +133,11 @@ export const PAGES: Record<PageName, PageLoader> = {
       return m.PharmacyTrendingPage;
     });
   },
-  PharmacyOrderstatusPage: placeholder,
+  PharmacyOrderstatusPage: () => import('../pages/pharmacy-orderstatus/pharmacy-orderstatus').then((m) => m.PharmacyOrderstatusPage),
   PharmacyShopPage: () => import('../pages/pharmacy-shop/pharmacy-shop').then((m) => m.PharmacyShopPage),
   PharmacyordersPage: () => import('../pages/pharmacyorders/pharmacyorders').then((m) => m.PharmacyordersPage),
   PharmacyPage: () => import('../pages/pharmacy/pharmacy').then((m) => m.PharmacyPage),
-  PharmacyfinalPage: placeholder,
+  PharmacyfinalPage: () => import('../pages/pharmacyfinal/pharmacyfinal').then((m) => m.PharmacyfinalPage),
   ProductcartdetailsPage: () => import('../pages/productcartdetails/productcartdetails').then((m) => m.ProductcartdetailsPage),
   ShippingInformationPage: placeholder,
   UploadedprescriptionPage: () => import('../pages/uploadedprescription/uploadedprescription').then((m) => m.UploadedprescriptionPage),

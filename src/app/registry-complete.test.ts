@@ -149,6 +149,22 @@ describe('the page registry of the pharmacy section', () => {
   }, 60_000);
 });
 
+describe('the page registry of the prescription order, the order list and the order status', () => {
+  it('opens a built screen behind each of their page names', async () => {
+    const names: readonly PageName[] = [
+      'PharmacyDeliverydetailsPage',
+      'PharmacyfinalPage',
+      'PharmacyOrderPage',
+      'PharmacyOrderstatusPage',
+      'PharmacyCancellationPage',
+    ];
+    for (const name of names) {
+      const screen = await PAGES[name]();
+      expect((screen as unknown as Partial<PlaceholderScreen>).placeholder, name).not.toBe(true);
+    }
+  }, 60_000);
+});
+
 describe('the page registry of the flexible-benefit claims and the out-patient requests', () => {
   it('opens a built screen behind each of their page names', async () => {
     const names: readonly PageName[] = [
