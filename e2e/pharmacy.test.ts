@@ -15,8 +15,25 @@ function pharmacyScreen(page: Page) {
   return page.locator('app-menutab1 ion-tab:not(.tab-hidden) .ion-page:not(.ion-page-hidden)').filter({ visible: true }).last();
 }
 
+/** From the dashboard through the pharmacy home and "Order Medicine" to a prescription picture handed to the delivery details. */
+async function prescriptionToDeliveryDetails(page: Page): Promise<void> {
+  await page.locator('app-home').getByRole('button', { name: 'Pharmacy' }).click();
+  await pharmacyScreen(page).getByRole('button', { name: 'Upload Prescription' }).click();
+  await expect(pharmacyScreen(page).locator('ion-title')).toHaveText('Order Medicine');
+  await pharmacyScreen(page).getByRole('button', { name: 'Upload Prescription' }).click();
+  const upload = pharmacyScreen(page);
+  await expect(upload.locator('ion-title')).toHaveText('Upload Documents');
+  await upload.getByRole('button', { name: 'Add a picture' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await upload.getByRole('button', { name: 'Camera' }).click();
+  await (await chooser).setFiles(PRESCRIPTION);
+  await expect(upload.getByRole('img', { name: 'Prescription' })).toBeVisible();
+  await upload.getByRole('button', { name: 'Proceed' }).click();
+  await expect(pharmacyScreen(page).locator('ion-title')).toHaveText('Delivery Details');
+}
+
 test.describe('pharmacy', () => {
-  test('from the dashboard to a prescription handed to the delivery details, and home to a fresh dashboard', async ({ page }) => {
+  test('from the dashboard to the delivery details of a prescription, and home to a fresh dashboard', async ({ page }) => {
     await signInWithPin(page, DEVICE_ID);
     await expect(page.locator('app-home')).toBeVisible();
     await expectAccessible(page);
@@ -74,11 +91,7 @@ test.describe('pharmacy', () => {
 
     await upload.getByRole('button', { name: 'Proceed' }).click();
     const delivery = pharmacyScreen(page);
-    await expect(delivery.getByTestId('placeholder-page-name')).toHaveText('PharmacyDeliverydetailsPage');
-    const reciept = JSON.parse((await delivery.locator('dl.params dd').textContent()) ?? '""') as string;
-    expect(reciept.startsWith('/9j/')).toBe(true);
-    expect(reciept).not.toContain('data:image');
-    await expectAccessible(page);
+    await expect(delivery.locator('ion-title')).toHaveText('Delivery Details');
 
     // Back to the capture screen, whose left arrow leads forward to "Order Medicine", and its arrow to
     // the pharmacy home in a second pharmacy tab bar.
@@ -99,6 +112,112 @@ test.describe('pharmacy', () => {
     await expect(page.locator('ion-app > ion-nav > .ion-page')).toHaveCount(1);
     await expect(page.locator('ion-tab:not(.tab-hidden) > ion-nav > .ion-page')).toHaveCount(1);
     await expect(page.locator('ion-tab-bar').getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page);
+  });
+
+  test('a prescription ordered for a member, the order list, its status and its cancellation', async ({ page, standIn }) => {
+    await signInWithPin(page, DEVICE_ID);
+    await expect(page.locator('app-home')).toBeVisible();
+    await expectAccessible(page);
+    await prescriptionToDeliveryDetails(page);
+
+    // The member fills in name, gender and age; the rest is typed.
+    const delivery = pharmacyScreen(page);
+    await delivery.locator('ion-select[formcontrolname="PatientType"]').click();
+    const members = page.locator('ion-alert');
+    await members.getByRole('radio', { name: 'Ravi Demo' }).first().click();
+    await members.getByRole('button', { name: 'OK' }).click();
+    await expect(members).toHaveCount(0);
+    await expect(delivery.getByRole('textbox', { name: 'Name' })).toHaveValue('Ravi Demo');
+    await expect(delivery.getByRole('textbox', { name: 'Age' })).toHaveValue('40');
+    await expect(delivery.locator('ion-select[formcontrolname="Gender"]')).toHaveJSProperty('value', 'Male');
+    await delivery.getByRole('textbox', { name: 'Email' }).fill('ravi.demo@example.com');
+    await delivery.getByRole('textbox', { name: 'Mobile No' }).fill('9876543210');
+    await delivery.getByRole('textbox', { name: 'Zip Code' }).fill('560001');
+    await delivery.getByRole('textbox', { name: 'Address' }).fill('12 Demo Street, Bengaluru');
+    await delivery.getByRole('radio', { name: 'Home Delivery' }).click();
+    await expect(delivery.getByText('Please show the original prescription at the time of delivery at your place.')).toBeVisible();
+    await expectAccessible(page);
+    await delivery.getByRole('button', { name: 'Confirm' }).click();
+
+    const confirmation = pharmacyScreen(page);
+    await expect(confirmation.getByText('Congratulations')).toBeVisible();
+    const [placed] = await standIn.requests('VAS/pharmacy/CreatePharmacyOrder');
+    const order = JSON.parse(placed?.body ?? '{}') as Record<string, unknown>;
+    expect(Object.keys(order)).toEqual([
+      'CorporateID',
+      'EmployeeID',
+      'ShippingMethod',
+      'SiteID',
+      'VendorName',
+      'FirstName',
+      'Gender',
+      'Age',
+      'MobileNo',
+      'City',
+      'Zip',
+      'DeliveryAddress',
+      'MailID',
+      'OrderID',
+      'Lastname',
+      'PaymentMethod',
+      'PatientType',
+      'prescription',
+    ]);
+    expect(order).toMatchObject({
+      CorporateID: 4242,
+      EmployeeID: 'EMP0042',
+      ShippingMethod: 'Home Delivery',
+      FirstName: 'Ravi Demo',
+      Gender: 'Male',
+      Age: 40,
+      MobileNo: 9876543210,
+      City: '',
+      Zip: '560001',
+      DeliveryAddress: '12 Demo Street, Bengaluru',
+      MailID: 'ravi.demo@example.com',
+      PatientType: 'Self',
+    });
+    const [picture] = order['prescription'] as { Pres_image: string; format: string }[];
+    expect(picture?.format).toBe('JPG');
+    expect(picture?.Pres_image.startsWith('/9j/')).toBe(true);
+    await expectAccessible(page);
+
+    // "View Orders" before the five seconds are up.
+    await confirmation.getByRole('button', { name: 'View Orders' }).click();
+    const orders = pharmacyScreen(page);
+    await expect(orders.locator('ion-title')).toHaveText('My Orders');
+    await expect(orders.locator('ion-card')).toHaveCount(3);
+    await expect(orders.locator('ion-card').nth(1)).toContainText('PlacedOn:Not Available');
+    const placedNow = orders.locator('ion-card').filter({ hasText: 'Orderno:6001' });
+    await expect(placedNow).toContainText('Name:Ravi Demo');
+    await expectAccessible(page);
+    await placedNow.click();
+
+    const status = pharmacyScreen(page);
+    await expect(status.locator('ion-title')).toHaveText('Order Status');
+    await expect(status.locator('ion-card.delivery')).toHaveCount(2);
+    await expect(status.locator('ion-card.delivery').first()).toContainText('Not Available');
+    await expect(status.getByRole('button', { name: 'Cancel Order' })).toHaveCount(2);
+    await expectAccessible(page);
+    await status.getByRole('button', { name: 'Cancel Order' }).last().click();
+
+    const cancellation = pharmacyScreen(page);
+    await expect(cancellation.locator('ion-title')).toHaveText('Confirm Cancellation');
+    await cancellation.getByRole('radio', { name: 'Order placed by mistake' }).click();
+    await cancellation.getByRole('textbox', { name: 'Enter text here' }).fill(' & ordered twice');
+    await expectAccessible(page);
+    await standIn.clearRequests();
+    await cancellation.getByRole('button', { name: 'Confirm Cancellation' }).click();
+    await expect(page.locator('ion-toast.toast-success')).toContainText('Your order has been cancelled');
+    const [cancelled] = await standIn.requests('VAS/pharmacy/OrderCancellation');
+    expect(cancelled?.body).toBe('OrderId=6001&Remarks=Order%20placed%20by%20mistake%20%26%20ordered%20twice');
+
+    // Back on the status, which asks again and offers no cancellation now.
+    await expect(status).toBeVisible();
+    await expect(status.locator('ion-card.delivery').last()).toContainText('Order Cancelled');
+    await expect(status.getByRole('button', { name: 'Cancel Order' })).toHaveCount(0);
+    expect(await standIn.requests('VAS/pharmacy/PharmacyOrderStatus')).toHaveLength(1);
     await expectAccessible(page);
   });
 });
