@@ -63,6 +63,7 @@ export class PharmacyOrderstatusPage {
   protected readonly placedOn = placedOn;
 
   ionViewDidEnter(): void {
+    // Whatever overlay the client still holds goes before the status is asked for again.
     this.api.dismissLoading();
     void this.Getorderstatus();
   }
