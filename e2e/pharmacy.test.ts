@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, signInWithPin, test } from './fixtures';
+import { expect, expectAccessible, pickInList, signInWithPin, test } from './fixtures';
 
 const DEVICE_ID = 'e2e-pharmacy-0001';
 const PRESCRIPTION = path.join(__dirname, 'files', 'prescription.jpg');
@@ -123,13 +123,9 @@ test.describe('pharmacy', () => {
 
     // The member fills in name, gender and age; the rest is typed.
     const delivery = pharmacyScreen(page);
-    await delivery.locator('ion-select[formcontrolname="PatientType"]').click();
-    const members = page.locator('ion-alert');
-    await members.getByRole('radio', { name: 'Ravi Demo' }).first().click();
-    await members.getByRole('button', { name: 'OK' }).click();
-    await expect(members).toHaveCount(0);
-    await expect(delivery.getByRole('textbox', { name: 'Name' })).toHaveValue('Ravi Demo');
-    await expect(delivery.getByRole('textbox', { name: 'Age' })).toHaveValue('40');
+    await pickInList(page, delivery.locator('ion-select[formcontrolname="PatientType"]'), 'Kiran Demo');
+    await expect(delivery.getByRole('textbox', { name: 'Name' })).toHaveValue('Kiran Demo');
+    await expect(delivery.getByRole('textbox', { name: 'Age' })).toHaveValue('12');
     await expect(delivery.locator('ion-select[formcontrolname="Gender"]')).toHaveJSProperty('value', 'Male');
     await delivery.getByRole('textbox', { name: 'Email' }).fill('ravi.demo@example.com');
     await delivery.getByRole('textbox', { name: 'Mobile No' }).fill('9876543210');
@@ -168,15 +164,15 @@ test.describe('pharmacy', () => {
       CorporateID: 4242,
       EmployeeID: 'EMP0042',
       ShippingMethod: 'Home Delivery',
-      FirstName: 'Ravi Demo',
+      FirstName: 'Kiran Demo',
       Gender: 'Male',
-      Age: 40,
+      Age: 12,
       MobileNo: 9876543210,
       City: '',
       Zip: '560001',
       DeliveryAddress: '12 Demo Street, Bengaluru',
       MailID: 'ravi.demo@example.com',
-      PatientType: 'Self',
+      PatientType: 'Son',
     });
     const [picture] = order['prescription'] as { Pres_image: string; format: string }[];
     expect(picture?.format).toBe('JPG');
@@ -190,7 +186,7 @@ test.describe('pharmacy', () => {
     await expect(orders.locator('ion-card')).toHaveCount(3);
     await expect(orders.locator('ion-card').nth(1)).toContainText('PlacedOn:Not Available');
     const placedNow = orders.locator('ion-card').filter({ hasText: 'Orderno:6001' });
-    await expect(placedNow).toContainText('Name:Ravi Demo');
+    await expect(placedNow).toContainText('Name:Kiran Demo');
     await expectAccessible(page);
     await placedNow.click();
 
