@@ -2,12 +2,10 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRow } from '@ionic/angular/ion-row';
 import { BackHeader } from '../../components/back-header/back-header';
 import { Fact, FactList } from '../../components/fact-list/fact-list';
+import { TurnAroundTimes } from '../../flows/claims/turn-around-times';
 import { OnlineSubmissionRecord, fieldValue, loadDocuments, loadSubmissions } from '../../flows/claims/online-submissions';
 import { NavService } from '../../providers/navigation/nav-service';
 import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
@@ -16,14 +14,6 @@ import { SessionKey } from '../../providers/session-store/session-keys';
 import { wholeNumberForForm } from '../../providers/tavrel-service/whole-number';
 import { notAvailableIfAbsent, notAvailableIfEmptyText } from '../../pipes/shown-value';
 import { ClaimSummary, readClaims } from './claims-answer';
-
-/** The fixed claim turn-around times: stage and days. */
-export const TURN_AROUND_TIMES: readonly (readonly [string, string])[] = [
-  ['Documents Uploaded', '0'],
-  ['Under Process', '0-3'],
-  ['Claim Pass/ Rejected', '3-5'],
-  ['Settled', '5-7'],
-];
 
 const NO_DATA = 'No data found';
 const REIMBURSEMENT_TYPES: ReadonlySet<unknown> = new Set(['In Patient', 'Out Patient']);
@@ -42,7 +32,7 @@ interface ShownCard<T> {
  */
 @Component({
   selector: 'app-claim-details',
-  imports: [BackHeader, IonContent, IonButton, IonGrid, IonRow, IonCol, IonCard, IonCardContent, FactList],
+  imports: [BackHeader, IonContent, IonButton, IonCard, IonCardContent, FactList, TurnAroundTimes],
   templateUrl: './claim-details.html',
   styleUrl: './claim-details.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -52,7 +42,6 @@ export class ClaimDetails implements OnInit {
   private readonly nav = inject(NavService);
   private readonly session = inject(SessionStore);
 
-  protected readonly turnAroundTimes = TURN_AROUND_TIMES;
   protected readonly listOfClaims = signal<readonly ClaimSummary[]>([]);
   /** Whether the claims answer had a `Claims` entry; unset while it runs, after a failure or a `Data` "". */
   protected readonly isClaimDataExists = signal<boolean | undefined>(undefined);
