@@ -74,7 +74,7 @@ export const PAGES: Record<PageName, PageLoader> = {
   AddReimbursementPage: () => import('../pages/add-reimbursement/add-reimbursement').then((m) => m.AddReimbursementPage),
   MyPopOver: () => import('../pages/ovrin-claims/my-pop-over').then((m) => m.MyPopOver),
   UploadquerypendingdocPage: placeholder,
-  UploadclaimdocumentsPage: placeholder,
+  UploadclaimdocumentsPage: () => import('../pages/uploadclaimdocuments/uploadclaimdocuments').then((m) => m.UploadclaimdocumentsPage),
   AmbulanceserviceslistPage: () => Promise.resolve(AmbulanceserviceslistPage),
   AmbulanceservicesPage: placeholder,
   HospitalInfoView: placeholder,

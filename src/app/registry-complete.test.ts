@@ -51,7 +51,13 @@ const FRAME_SIGN_IN_AND_POLICY: readonly PageName[] = [
 ];
 
 /** The claim screens built so far. */
-const CLAIMS: readonly PageName[] = ['ClaimDetails', 'ClaimDetailsView', 'ClaimdocbyrefIdPage', 'UploadedClaimDoc'];
+const CLAIMS: readonly PageName[] = [
+  'ClaimDetails',
+  'ClaimDetailsView',
+  'ClaimdocbyrefIdPage',
+  'UploadedClaimDoc',
+  'UploadclaimdocumentsPage',
+];
 
 describe('the page registry of the frame, sign-in and member-policy screens', () => {
   it('covers the 39 page names of those three parts of the app', () => {
