@@ -40,6 +40,8 @@ export interface ScreenKit extends DeviceFakes {
   readonly toasts: Toast[];
   /** The texts of the error toasts, in order. */
   readonly errorTexts: string[];
+  /** The toasts shown since every toast was last removed (`ToastService.removeAll`), in order. */
+  toastsOnScreen(): Toast[];
   /** Every alert shown, in order. */
   readonly alerts: AlertRequest[];
   /** How alerts are answered from now on; by default with the text of their first button. */
@@ -76,6 +78,11 @@ export function screenKit(stack: PageName | readonly PageName[] = [], options: S
       return Promise.resolve();
     });
   }
+  let removedUpTo = 0;
+  vi.spyOn(toast, 'removeAll').mockImplementation(() => {
+    removedUpTo = toasts.length;
+    return Promise.resolve();
+  });
 
   const alerts: AlertRequest[] = [];
   let answerAlert = (request: AlertRequest): string | undefined => request.buttons[0]?.text;
@@ -90,6 +97,7 @@ export function screenKit(stack: PageName | readonly PageName[] = [], options: S
     nav,
     toasts,
     errorTexts,
+    toastsOnScreen: () => toasts.slice(removedUpTo),
     alerts,
     answerAlerts: (answer) => {
       answerAlert = answer;
