@@ -113,7 +113,7 @@ export async function openSubmission(options: BedOptions = {}): Promise<Submissi
   if (!options.unanswered) {
     const insurer = await sent(kit, INSURER_URL);
     if (options.insurerStatus) answer(insurer, options.insurerStatus);
-    else answer(insurer, 200, dataAnswer(JSON.stringify(options.insurer ?? '1')));
+    else answer(insurer, 200, dataAnswer(JSON.stringify(options.insurer === undefined ? '1' : options.insurer)));
     for (const request of kit.http.match(MODES_URL)) answer(request, 200, dataAnswer(MODES));
     if (options.kvq) answer(await sent(kit, serviceTypesUrl(1, 2256)), 200, dataAnswer(KVQ_SERVICE_TYPES));
     await redraw(bed);

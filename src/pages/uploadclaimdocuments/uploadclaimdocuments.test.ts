@@ -79,6 +79,16 @@ describe('UploadclaimdocumentsPage', () => {
       ]);
     });
 
+    it.each<[string, unknown, number]>([
+      ['the text "1"', '1', 3],
+      ['the number 1', 1, 3],
+      ['the text "2"', '2', 2],
+      ['null', null, 2],
+    ])('asks for three declarations for insurer category %s, else two', async (_case, category, count) => {
+      bed = await openSubmission({ insurer: category });
+      expect(declarationTexts(bed.host)).toHaveLength(count);
+    });
+
     it.each<[string, string[], boolean, string[]]>([
       ['2256', ['In Patient(IP)'], true, ['Mumbai']],
       ['7027', ['In Patient(IP)'], true, ['Mumbai']],
