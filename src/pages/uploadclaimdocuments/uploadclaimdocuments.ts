@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -169,6 +170,7 @@ const serviceTypeOf = (value: unknown): ServiceTypeEntry | undefined => (isRecor
   selector: 'app-uploadclaimdocuments',
   imports: [
     ReactiveFormsModule,
+    NgTemplateOutlet,
     BackHeader,
     IonContent,
     IonList,
