@@ -237,7 +237,7 @@ export class UploadclaimdocumentsPage implements OnInit {
   protected readonly KVQCorporate = signal(false);
   protected readonly nonKVQCorporate = signal(false);
   protected readonly kvq_corp = signal(false);
-  protected readonly NotRestrictMumbai = signal(false);
+  /** The general form offers Mumbai alone (the KVQ form always does). */
   protected readonly RestrictMumbai = signal(false);
 
   protected todayDate = '';
@@ -306,9 +306,7 @@ export class UploadclaimdocumentsPage implements OnInit {
       void this.fetchServiceTypesKVQ();
       void this.GetModeOfTreatmentsKVQ();
     }
-    const mumbaiOnly = MUMBAI_CORPORATES.has(corporate);
-    this.RestrictMumbai.set(mumbaiOnly);
-    this.NotRestrictMumbai.set(!mumbaiOnly);
+    this.RestrictMumbai.set(MUMBAI_CORPORATES.has(corporate));
   }
 
   /** The insurer category selects the declarations: "1" the first set, anything else the second. */
