@@ -250,7 +250,11 @@ export class UploadclaimdocumentsPage implements OnInit {
 
   protected readonly shown = shownText;
   protected readonly cities = computed(() => (this.KVQCorporate() || this.RestrictMumbai() ? MUMBAI : CITIES));
-  protected readonly kvqMode = computed(() => this.ModeofTreatmentsKVQ().find((mode) => mode.checked)?.ClaimSubmissionTypeID);
+  /** The modes of the form shown, and the one selected: on the KVQ form the mode its list marks. */
+  protected readonly shownModes = computed(() => (this.KVQCorporate() ? this.ModeofTreatmentsKVQ() : this.ModeofTreatments()));
+  protected readonly chosenMode = computed(() =>
+    this.KVQCorporate() ? this.ModeofTreatmentsKVQ().find((mode) => mode.checked)?.ClaimSubmissionTypeID : this.radio_ModeofTreatment(),
+  );
   protected readonly declarations = computed<readonly Declaration[]>(() => {
     const form = DECLARATIONS[this.KVQCorporate() ? 'kvq' : 'general'];
     return this.Category1() ? form.one : this.Category2() ? form.other : [];
@@ -346,6 +350,11 @@ export class UploadclaimdocumentsPage implements OnInit {
       read: (body) => readListData<ModeEntry>(body),
       report: 'status',
     });
+  }
+
+  protected modeChosen(mode: unknown): void {
+    if (this.KVQCorporate()) this.UploadClaimTypeKVQ();
+    else this.UploadClaimType(mode);
   }
 
   /** A mode radio of the general form: its service types, and the date field it asks for. */
