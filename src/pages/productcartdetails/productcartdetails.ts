@@ -1,13 +1,20 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackHeader } from '../../components/back-header/back-header';
+import { ShopTotalBar } from '../../components/shop-total-bar/shop-total-bar';
 import { isRecord } from '../../providers/tavrel-service/envelope';
 import { NavService } from '../../providers/navigation/nav-service';
 import { SLIDE_FORWARD } from '../../providers/navigation/transitions';
-import { CartItem, PharmacyShop, ProductRecord, productLabel, productPicture } from '../../providers/pharmacy-shop/pharmacy-shop';
+import {
+  CartItem,
+  PharmacyShop,
+  ProductRecord,
+  amountText,
+  productLabel,
+  productPicture,
+  shopNumber,
+} from '../../providers/pharmacy-shop/pharmacy-shop';
 import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
 
 /** The product on show: its record, with the first gallery entry's `file` and the first custom attribute's `value`. */
@@ -31,7 +38,7 @@ function firstRecord(list: unknown): Record<string, unknown> | undefined {
  */
 @Component({
   selector: 'app-productcartdetails',
-  imports: [BackHeader, IonContent, IonButton, IonFooter, IonToolbar],
+  imports: [BackHeader, ShopTotalBar, IonContent, IonButton],
   templateUrl: './productcartdetails.html',
   styleUrl: './productcartdetails.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -77,10 +84,8 @@ export class ProductcartdetailsPage implements OnInit {
 
   /** The price, a number or its text, times the one unit; a fraction with two decimals, no price no amount. */
   protected amount(product: ShownProduct): string {
-    const price = typeof product.price === 'string' && product.price.trim() !== '' ? Number(product.price) : product.price;
-    if (typeof price !== 'number' || !Number.isFinite(price)) return '';
-    const amount = price * QUANTITY;
-    return Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
+    const price = shopNumber(product.price);
+    return price === null ? '' : amountText(price * QUANTITY);
   }
 }
 

@@ -277,6 +277,17 @@ export function productLabel(name: unknown): string {
   return typeof name === 'string' && name.trim() !== '' ? name : 'Product';
 }
 
+/** A price or quantity the e-shop gives, a number or its text; null for anything else. */
+export function shopNumber(value: unknown): number | null {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+}
+
+/** An amount as it stands after the rupee sign: a whole number as it is, a fraction with two decimals. */
+export function amountText(amount: number): string {
+  return Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
+}
+
 /** An id or code as text: a text as it is, a number in decimal digits; anything else is none. */
 function codeText(value: unknown): string | null {
   if (typeof value === 'string') return value;
