@@ -241,3 +241,108 @@ describe('the page registry of the wellness bits, the wellness-content home, the
     }
   }, 60_000);
 });
+
+/** The discount networks, the doctor-on-call and counselling pages, home care, the tip slides, the coupons and the booking (11). */
+const WELLNESS_SERVICE_SCREENS: readonly PageName[] = [
+  'VAS',
+  'VasFilter',
+  'VsDentalDiscounts',
+  'VsDiagnosticDiscounts',
+  'VsDocOnCall',
+  'VsDoconcallzorbPage',
+  'VsDietCounsellingPage',
+  'HomeCareServicesPage',
+  'ViewimageTipsPage',
+  'VsDiscountCoupon',
+  'BookAppointmentPage',
+];
+
+/** Every screen of the pharmacy: the prescription order and its follow-up, the e-shop, the placeholders (24). */
+const PHARMACY_SCREENS: readonly PageName[] = [
+  'AddtocartPage',
+  'BillingAddressPage',
+  'ByMedicinePage',
+  'Menutab1',
+  'OrderstatusPage',
+  'PharmacyContactusPage',
+  'PharmacyAllPage',
+  'PharmacyCancellationPage',
+  'PharmacyHotdealsPage',
+  'PharmacyDeliverydetailsPage',
+  'PharmacyMainPage',
+  'PharmacyReminderPage',
+  'PharmacyOrderPage',
+  'PharmacyTrendingPage',
+  'PharmacyOrderstatusPage',
+  'PharmacyShopPage',
+  'PharmacyordersPage',
+  'PharmacyPage',
+  'PharmacyfinalPage',
+  'ProductcartdetailsPage',
+  'ShippingInformationPage',
+  'UploadedprescriptionPage',
+  'ProductsdetailsbycategoryPage',
+  'UploadPharmacydocumentsPage',
+];
+
+/** Every screen of the wellness content, the health assessment and the health records (21). */
+const WELLNESS_CONTENT_SCREENS: readonly PageName[] = [
+  'ArticlesPage',
+  'BitsPage',
+  'GrowPage',
+  'HealthquizPhaPage',
+  'HealthRecordsviewPage',
+  'HealthquizPage',
+  'HraResultsPage',
+  'DivuVideosPage',
+  'Divu',
+  'JiyonavigationlinkPage',
+  'LovePage',
+  'MeditatePage',
+  'MedicationNewPage',
+  'MovePage',
+  'NourishPage',
+  'SleepPage',
+  'WellnessArticleList',
+  'WellnessJiyovideosPage',
+  'WellnessDivuBit',
+  'HealthRecords',
+  'DivuHraPage',
+];
+
+/** Of those, the screens still being built elsewhere: each leaves this list as its screen lands. */
+const STILL_TO_BUILD: readonly PageName[] = [
+  // The doctor-on-call, diet-counselling, home-care, tip-slide, coupon and booking screens
+  'VsDocOnCall',
+  'VsDoconcallzorbPage',
+  'VsDietCounsellingPage',
+  'HomeCareServicesPage',
+  'ViewimageTipsPage',
+  'VsDiscountCoupon',
+  'BookAppointmentPage',
+  // The prescription order, its confirmation, the order list, status and cancellation
+  'PharmacyDeliverydetailsPage',
+  'PharmacyfinalPage',
+  'PharmacyOrderPage',
+  'PharmacyOrderstatusPage',
+  'PharmacyCancellationPage',
+];
+
+describe('the page registry of the wellness services, the pharmacy and the wellness content', () => {
+  it('covers the 11 wellness-service, 24 pharmacy and 21 wellness-content page names', () => {
+    expect([WELLNESS_SERVICE_SCREENS.length, PHARMACY_SCREENS.length, WELLNESS_CONTENT_SCREENS.length]).toEqual([11, 24, 21]);
+    const names = new Set([...WELLNESS_SERVICE_SCREENS, ...PHARMACY_SCREENS, ...WELLNESS_CONTENT_SCREENS]);
+    expect(names.size).toBe(56);
+    expect(STILL_TO_BUILD.filter((name) => !names.has(name))).toEqual([]);
+  });
+
+  it('opens a built screen, not the placeholder, behind every one of them but those still being built', async () => {
+    TestBed.configureTestingModule({ providers: clientProviders(clientFakes()) });
+    const placeholders: PageName[] = [];
+    for (const name of [...WELLNESS_SERVICE_SCREENS, ...PHARMACY_SCREENS, ...WELLNESS_CONTENT_SCREENS]) {
+      const screen = await TestBed.runInInjectionContext(() => PAGES[name]());
+      if ((screen as unknown as Partial<PlaceholderScreen>).placeholder === true) placeholders.push(name);
+    }
+    expect(placeholders.filter((name) => !STILL_TO_BUILD.includes(name))).toEqual([]);
+  }, 60_000);
+});
