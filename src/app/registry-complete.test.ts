@@ -320,12 +320,6 @@ const STILL_TO_BUILD: readonly PageName[] = [
   'ViewimageTipsPage',
   'VsDiscountCoupon',
   'BookAppointmentPage',
-  // The prescription order, its confirmation, the order list, status and cancellation
-  'PharmacyDeliverydetailsPage',
-  'PharmacyfinalPage',
-  'PharmacyOrderPage',
-  'PharmacyOrderstatusPage',
-  'PharmacyCancellationPage',
 ];
 
 describe('the page registry of the wellness services, the pharmacy and the wellness content', () => {
