@@ -1,19 +1,31 @@
 #!/usr/bin/env node
-// `npm run bench`: size and start-up time of the production build.
+// `npm run bench`: size, start-up time and Lighthouse scores of the production build.
 //
 // Builds `ng build --configuration e2e` (production optimisation with merged chunks, stand-in
-// settings), serves it beside the stand-in (app 4300, API 3100), then reports
+// settings), serves it gzip-compressed with the stand-in behind it (app on BENCH_APP_PORT, 4300;
+// stand-in API on BENCH_API_PORT, 3100), then reports
 //   - initial JS: what index.html loads (scripts, module preloads and their static imports),
 //     raw and gzip bytes;
 //   - lazy chunks: every other .js file of the build;
 //   - first screen: from navigation start to the first visible `.ion-page` inside `ion-nav`,
-//     over 9 cold loads (fresh browser context each), as median, min and max.
+//     over 9 cold loads (fresh browser context each), as median, min and max, with the number of
+//     script requests sent before it showed;
+//   - Lighthouse (mobile, simulated throttling), median of 3 runs, for the quick sign-in and for the
+//     dashboard after a PIN sign-in (the page types the demo PIN as soon as the field shows): the
+//     performance score, LCP, TBT and CLS.
 // Targets are printed beside the numbers, not enforced.
 //
-//   node tools/bench.mjs [--no-build] [--runs 9]
+//   node tools/bench.mjs [--no-build] [--runs 9] [--lighthouse-runs 3] [--dist DIR] [--base DIR] [--reports DIR]
+//
+// --dist measures another build instead of dist/app/browser; --base measures a second build (for
+// example main's) interleaved with the first, run by run, on BENCH_BASE_PORT (4301), and prints
+// both. --reports keeps every Lighthouse report (JSON) in DIR. Chromium is found through CHROMIUM_PATH
+// or on PATH.
 
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -22,12 +34,19 @@ import { chromium } from '@playwright/test';
 import { writeIndexPages } from './index-pages.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const DIST = path.join(ROOT, 'dist/app/browser');
-const APP_URL = 'http://127.0.0.1:4300/';
-const STAND_IN_URL = 'http://127.0.0.1:3100';
+const HOST = '127.0.0.1';
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4300);
+const BASE_PORT = Number(process.env.BENCH_BASE_PORT ?? 4301);
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 3100);
+const STAND_IN_URL = `http://${HOST}:${API_PORT}`;
 const FIRST_SCREEN = 'ion-nav .ion-page:not(.ion-page-hidden)';
+/** The page that types the demo PIN into the quick sign-in (served by the bench, not part of the build). */
+const PIN_SIGN_IN = '/__bench/pin-sign-in.js';
+const DEMO_PIN = '1234';
 const TARGET_GZIP_KIB = 250;
 const TARGET_FIRST_SCREEN_MS = 400;
+const TARGET_SCORE = { quick: 93, dashboard: 90 };
+const TARGET_CLS = 0.1;
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -36,12 +55,48 @@ const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+// The stand-in's paths; the e2e build calls its own origin for them.
+const STAND_IN_PREFIXES = [
+  '/brisko',
+  '/files',
+  '/documents',
+  '/wellness-content',
+  '/articles',
+  '/pharmacy-shop',
+  '/maps',
+  '/appointments',
+  '/directions',
+  '/__stand-in',
+];
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
-const { values: args } = parseArgs({ options: { 'no-build': { type: 'boolean' }, runs: { type: 'string' } } });
+const { values: args } = parseArgs({
+  options: {
+    'no-build': { type: 'boolean' },
+    runs: { type: 'string' },
+    'lighthouse-runs': { type: 'string' },
+    dist: { type: 'string' },
+    base: { type: 'string' },
+    reports: { type: 'string' },
+  },
+});
 const runs = Number(args.runs ?? 9);
+const lighthouseRuns = Number(args['lighthouse-runs'] ?? 3);
 
 const kib = (bytes) => (bytes / 1024).toFixed(1);
 const verdict = (ok) => (ok ? 'met' : 'NOT met');
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -68,8 +123,8 @@ function build() {
 // parenthesis-free prefix leaves dynamic `import("./x.js")` (lazy chunks) out.
 const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^'"()]*?\bfrom\s*)?["']\.\/([\w.-]+\.m?js)["']/g;
 
-function initialScripts() {
-  const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
+function initialScripts(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const entries = [
     ...[...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/g)].map((m) => m[1]),
     ...[...html.matchAll(/<link\b[^>]*\brel=["']modulepreload["'][^>]*\bhref=["']([^"']+)["']/g)].map((m) => m[1]),
@@ -79,41 +134,121 @@ function initialScripts() {
   const queue = entries.map((src) => src.replace(/^\.?\//, ''));
   while (queue.length) {
     const file = queue.shift();
-    if (seen.has(file) || !fs.existsSync(path.join(DIST, file))) continue;
+    if (seen.has(file) || !fs.existsSync(path.join(dist, file))) continue;
     seen.add(file);
-    const code = fs.readFileSync(path.join(DIST, file), 'utf8');
+    const code = fs.readFileSync(path.join(dist, file), 'utf8');
     for (const m of code.matchAll(STATIC_IMPORT)) queue.push(m[1]);
   }
   return [...seen];
 }
 
-function sizes() {
-  const initial = initialScripts().map((file) => {
-    const bytes = fs.readFileSync(path.join(DIST, file));
+function sizes(dist) {
+  const initial = initialScripts(dist).map((file) => {
+    const bytes = fs.readFileSync(path.join(dist, file));
     return { file, raw: bytes.length, gzip: gzipSync(bytes).length };
   });
   const initialSet = new Set(initial.map((f) => f.file));
-  const lazy = fs.readdirSync(DIST).filter((f) => /\.m?js$/.test(f) && !initialSet.has(f));
-  return { initial, lazy };
+  const lazy = fs.readdirSync(dist).filter((f) => /\.m?js$/.test(f) && !initialSet.has(f));
+  return {
+    initial,
+    lazy,
+    raw: initial.reduce((sum, f) => sum + f.raw, 0),
+    gzip: initial.reduce((sum, f) => sum + f.gzip, 0),
+  };
 }
 
-// ---- start-up time ---------------------------------------------------------------------------
+// ---- servers ---------------------------------------------------------------------------------
 
 function startStandIn() {
-  const child = spawn(process.execPath, [path.join(ROOT, 'stand-in/server.mjs'), '--app', DIST, '--app-port', '4300'], {
+  return spawn(process.execPath, [path.join(ROOT, 'stand-in/server.mjs'), '--port', String(API_PORT)], {
     cwd: ROOT,
-    env: { ...process.env, STAND_IN_PORT: '3100' },
+    env: { ...process.env, STAND_IN_PORT: String(API_PORT) },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  return child;
+}
+
+/** Types the demo PIN into the quick sign-in as soon as its field is there, as untrusted events. */
+function pinSignInScript(pin) {
+  return `new MutationObserver((_, watch) => {
+  const field = document.querySelector('ion-input.pin input');
+  if (!field) return;
+  watch.disconnect();
+  field.value = ${JSON.stringify(pin)};
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+  field.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true, key: ${JSON.stringify(pin.at(-1))} }));
+}).observe(document, { subtree: true, childList: true });
+`;
+}
+
+/**
+ * The build, gzip-compressed as a web server would send it, with the stand-in's paths forwarded to
+ * the stand-in. `/?bench=pin-sign-in` gets the page with the PIN typed in (for the dashboard).
+ */
+function startAppServer(dist, port) {
+  const cache = new Map();
+  const fileAnswer = (file) => {
+    if (!cache.has(file)) {
+      const body = fs.readFileSync(file);
+      const ext = path.extname(file);
+      cache.set(file, { body, gzip: COMPRESSIBLE.has(ext) ? gzipSync(body) : null, type: TYPES[ext] ?? 'application/octet-stream' });
+    }
+    return cache.get(file);
+  };
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    if (STAND_IN_PREFIXES.some((p) => url.pathname === p || url.pathname.startsWith(p + '/'))) {
+      const upstream = http.request(
+        `${STAND_IN_URL}${req.url}`,
+        { method: req.method, headers: { ...req.headers, host: `${HOST}:${API_PORT}` } },
+        (answer) => {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+        },
+      );
+      upstream.on('error', () => {
+        res.writeHead(502);
+        res.end();
+      });
+      req.pipe(upstream);
+      return;
+    }
+    let answer;
+    if (url.pathname === PIN_SIGN_IN) {
+      answer = { body: Buffer.from(pinSignInScript(DEMO_PIN)), gzip: null, type: TYPES['.js'] };
+    } else {
+      const file = path.join(dist, path.normalize(url.pathname).replace(/^(\.\.[/\\])+/, ''));
+      const found = file.startsWith(dist) && fs.existsSync(file) && fs.statSync(file).isFile();
+      if (!found && path.extname(url.pathname)) {
+        res.writeHead(404);
+        res.end();
+        return;
+      }
+      answer = fileAnswer(found ? file : path.join(dist, 'index.html'));
+      if (!found && url.searchParams.get('bench') === 'pin-sign-in') {
+        const html = answer.body.toString('utf8').replace('</head>', `  <script src="${PIN_SIGN_IN}" defer></script>\n  </head>`);
+        answer = { body: Buffer.from(html), gzip: gzipSync(html), type: answer.type };
+      }
+    }
+    const gzip = answer.gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    res.writeHead(200, {
+      'Content-Type': answer.type,
+      'Cache-Control': 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+    });
+    res.end(gzip ? answer.gzip : answer.body);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => resolve(server));
+  });
 }
 
 async function waitUntilUp(child) {
   for (let i = 0; i < 100; i++) {
-    if (child.exitCode !== null) throw new Error('the stand-in stopped (is 3100 or 4300 in use?)');
+    if (child.exitCode !== null) throw new Error(`the stand-in stopped (is ${API_PORT} in use?)`);
     try {
-      const [app, api] = await Promise.all([fetch(APP_URL), fetch(`${STAND_IN_URL}/__stand-in/requests`)]);
-      if (app.ok && api.ok) return;
+      if ((await fetch(`${STAND_IN_URL}/__stand-in/requests`)).ok) return;
     } catch {
       // not listening yet
     }
@@ -121,6 +256,10 @@ async function waitUntilUp(child) {
   }
   throw new Error('the stand-in did not come up');
 }
+
+const resetStandIn = () => fetch(`${STAND_IN_URL}/__stand-in/reset`, { method: 'POST' });
+
+// ---- start-up time ---------------------------------------------------------------------------
 
 /** Stamps the moment the first screen shows, so polling latency does not count. */
 function watchFirstScreen(selector) {
@@ -136,69 +275,175 @@ function watchFirstScreen(selector) {
   observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'style'] });
 }
 
-async function firstScreenTimes() {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const times = [];
+/** One cold load: when the first screen showed, and how many scripts had been requested by then. */
+async function firstScreen(browser, url) {
+  await resetStandIn();
+  const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
   try {
-    for (let run = 0; run < runs; run++) {
-      await fetch(`${STAND_IN_URL}/__stand-in/reset`, { method: 'POST' });
-      const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
-      const page = await context.newPage();
-      await page.addInitScript(watchFirstScreen, FIRST_SCREEN);
-      await page.goto(APP_URL, { waitUntil: 'commit' });
-      await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 15_000 });
-      times.push(await page.evaluate(() => window.__firstScreenAt ?? performance.now()));
-      await context.close();
-    }
+    const page = await context.newPage();
+    await page.addInitScript(watchFirstScreen, FIRST_SCREEN);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 15_000 });
+    return await page.evaluate(() => {
+      const shownAt = window.__firstScreenAt ?? performance.now();
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < shownAt && (entry.initiatorType === 'script' || /\.m?js(?:\?|$)/.test(entry.name)));
+      return { time: shownAt, scripts: scripts.length };
+    });
   } finally {
-    await browser.close();
+    await context.close();
   }
-  return times;
+}
+
+// ---- Lighthouse ------------------------------------------------------------------------------
+
+/** A headless Chromium with a DevTools port of its own, for Lighthouse. */
+async function startDebuggableChromium() {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-lighthouse-'));
+  // As root Chromium only starts without its sandbox (Playwright adds the same switch itself).
+  const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const child = spawn(
+    chromiumPath(),
+    ['--headless=new', '--remote-debugging-port=0', `--user-data-dir=${profile}`, ...sandbox, ...CHROMIUM_ARGS, 'about:blank'],
+    { stdio: 'ignore' },
+  );
+  const portFile = path.join(profile, 'DevToolsActivePort');
+  for (let i = 0; i < 150 && !fs.existsSync(portFile); i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  if (!fs.existsSync(portFile)) {
+    child.kill('SIGTERM');
+    throw new Error('Chromium for Lighthouse did not start');
+  }
+  const port = Number(fs.readFileSync(portFile, 'utf8').split('\n')[0]);
+  return {
+    port,
+    stop() {
+      child.kill('SIGTERM');
+      fs.rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** One Lighthouse run (mobile defaults: emulated phone, simulated slow 4G and CPU): the figures we report. */
+async function lighthouseRun(lighthouse, port, url, reportName) {
+  await resetStandIn();
+  const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+  if (args.reports) {
+    fs.mkdirSync(args.reports, { recursive: true });
+    fs.writeFileSync(path.join(args.reports, `${reportName}.json`), result.report);
+  }
+  const { categories, audits } = result.lhr;
+  return {
+    score: Math.round((categories.performance.score ?? 0) * 100),
+    lcp: audits['largest-contentful-paint'].numericValue,
+    tbt: audits['total-blocking-time'].numericValue,
+    cls: audits['cumulative-layout-shift'].numericValue,
+  };
 }
 
 // ---- main ------------------------------------------------------------------------------------
 
-if (!args['no-build']) {
+if (!args['no-build'] && !args.dist) {
   const code = await build();
   if (code !== 0) {
     console.error(`bench: the build failed (exit ${code})`);
     process.exit(code);
   }
 }
-if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-  console.error('bench: no build in dist/app/browser');
-  process.exit(1);
+
+const sides = [{ key: 'build', name: 'this build', dist: path.resolve(args.dist ?? path.join(ROOT, 'dist/app/browser')), port: APP_PORT }];
+if (args.base) sides.push({ key: 'base', name: 'base', dist: path.resolve(args.base), port: BASE_PORT });
+for (const side of sides) {
+  if (!fs.existsSync(path.join(side.dist, 'index.html'))) {
+    console.error(`bench: no build in ${side.dist}`);
+    process.exit(1);
+  }
+  side.url = `http://${HOST}:${side.port}/`;
+  side.size = sizes(side.dist);
+  side.loads = [];
+  side.lighthouse = { quick: [], dashboard: [] };
 }
 
-const { initial, lazy } = sizes();
-const raw = initial.reduce((sum, f) => sum + f.raw, 0);
-const gzip = initial.reduce((sum, f) => sum + f.gzip, 0);
-
 const standIn = startStandIn();
-let times;
+const servers = [];
 try {
   await waitUntilUp(standIn);
-  times = await firstScreenTimes();
+  for (const side of sides) servers.push(await startAppServer(side.dist, side.port));
+
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    for (let run = 0; run < runs; run++) for (const side of sides) side.loads.push(await firstScreen(browser, side.url));
+  } finally {
+    await browser.close();
+  }
+
+  if (lighthouseRuns > 0) {
+    const { default: lighthouse } = await import('lighthouse');
+    const chrome = await startDebuggableChromium();
+    try {
+      for (let run = 0; run < lighthouseRuns; run++) {
+        for (const side of sides) {
+          const name = `${sides.length > 1 ? `${side.key}-` : ''}`;
+          side.lighthouse.quick.push(await lighthouseRun(lighthouse, chrome.port, side.url, `${name}quick-${run + 1}`));
+          side.lighthouse.dashboard.push(
+            await lighthouseRun(lighthouse, chrome.port, `${side.url}?bench=pin-sign-in`, `${name}dashboard-${run + 1}`),
+          );
+        }
+      }
+    } finally {
+      chrome.stop();
+    }
+  }
 } catch (error) {
   console.error(`bench: ${error.message}`);
   process.exitCode = 1;
 } finally {
+  for (const server of servers) server.close();
   standIn.kill('SIGTERM');
 }
 
-console.log('\nInitial JS');
-for (const f of initial) console.log(`  ${f.file.padEnd(32)} ${kib(f.raw).padStart(8)} KiB ${kib(f.gzip).padStart(8)} KiB gzip`);
-console.log(
-  `  total: ${kib(raw)} KiB raw, ${kib(gzip)} KiB gzip   (target <= ${TARGET_GZIP_KIB} KiB gzip: ${verdict(gzip / 1024 <= TARGET_GZIP_KIB)})`,
-);
-console.log(`Lazy chunks: ${lazy.length}`);
-if (times) {
-  const sorted = [...times].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  const ms = (t) => `${Math.round(t)} ms`;
+const ms = (t) => `${Math.round(t)} ms`;
+for (const side of sides) {
+  const { initial, lazy, raw, gzip } = side.size;
+  if (sides.length > 1) console.log(`\n== ${side.name}: ${side.dist}`);
+  console.log('\nInitial JS');
+  for (const f of initial) console.log(`  ${f.file.padEnd(32)} ${kib(f.raw).padStart(8)} KiB ${kib(f.gzip).padStart(8)} KiB gzip`);
   console.log(
-    `First screen over ${times.length} runs: median ${ms(median)}, min ${ms(sorted[0])}, max ${ms(sorted.at(-1))}` +
-      `   (target <= ${TARGET_FIRST_SCREEN_MS} ms median: ${verdict(median <= TARGET_FIRST_SCREEN_MS)})`,
+    `  total: ${kib(raw)} KiB raw, ${kib(gzip)} KiB gzip   (target <= ${TARGET_GZIP_KIB} KiB gzip: ${verdict(gzip / 1024 <= TARGET_GZIP_KIB)})`,
   );
-  console.log(`  runs: ${times.map(ms).join(', ')}`);
+  console.log(`Lazy chunks: ${lazy.length}`);
+  if (side.loads.length) {
+    const times = side.loads.map((l) => l.time);
+    const sorted = [...times].sort((a, b) => a - b);
+    const middle = median(times);
+    console.log(
+      `First screen over ${times.length} runs: median ${ms(middle)}, min ${ms(sorted[0])}, max ${ms(sorted.at(-1))}` +
+        `   (target <= ${TARGET_FIRST_SCREEN_MS} ms median: ${verdict(middle <= TARGET_FIRST_SCREEN_MS)})`,
+    );
+    console.log(`  runs: ${times.map(ms).join(', ')}`);
+    const scripts = side.loads.map((l) => l.scripts);
+    console.log(
+      `Script requests before the first screen: median ${median(scripts)} (min ${Math.min(...scripts)}, max ${Math.max(...scripts)})`,
+    );
+  }
+  for (const [key, label] of [
+    ['quick', 'quick sign-in'],
+    ['dashboard', 'dashboard after a PIN sign-in'],
+  ]) {
+    const results = side.lighthouse[key];
+    if (!results.length) continue;
+    const score = median(results.map((r) => r.score));
+    const cls = median(results.map((r) => r.cls));
+    console.log(
+      `Lighthouse, ${label} (median of ${results.length}): score ${score}, LCP ${ms(median(results.map((r) => r.lcp)))}, ` +
+        `TBT ${ms(median(results.map((r) => r.tbt)))}, CLS ${cls.toFixed(3)}` +
+        `   (target score >= ${TARGET_SCORE[key]}: ${verdict(score >= TARGET_SCORE[key])}; CLS < ${TARGET_CLS}: ${verdict(cls < TARGET_CLS)})`,
+    );
+    console.log(`  runs: ${results.map((r) => `${r.score} (LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, CLS ${r.cls.toFixed(3)})`).join('; ')}`);
+  }
+}
+if (sides.length > 1) {
+  const [a, b] = sides;
+  const ratios = a.loads.map((l, i) => l.time / b.loads[i].time);
+  console.log(`\nFirst screen, this build / base: median of paired ratios ${median(ratios).toFixed(2)}`);
 }
