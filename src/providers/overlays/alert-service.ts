@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { alertController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
+import { ElementOnFirstUse } from './element-on-first-use';
 
 export interface AlertChoice {
   readonly text: string;
@@ -20,12 +20,11 @@ export interface AlertRequest {
 /** Alerts with buttons. `ask` resolves with the text of the button pressed, or undefined when dismissed otherwise. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  constructor() {
-    defineCustomElement();
-  }
+  private readonly element = new ElementOnFirstUse(() => import('@ionic/core/components/ion-alert.js'));
 
   async ask(request: AlertRequest): Promise<string | undefined> {
     let chosen: string | undefined;
+    await this.element.ready();
     const alert = await alertController.create({
       header: request.header,
       subHeader: request.subHeader,

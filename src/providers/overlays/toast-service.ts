@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Logger } from '../logger/logger';
+import { ElementOnFirstUse } from './element-on-first-use';
 
 export type ToastKind = 'error' | 'success' | 'warning';
 
@@ -15,11 +15,16 @@ export type ToastKind = 'error' | 'success' | 'warning';
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly logger = inject(Logger);
+  private readonly element = new ElementOnFirstUse(() => import('@ionic/core/components/ion-toast.js'));
 
   constructor() {
-    defineCustomElement();
     // The close mark of every toast.
     addIcons({ close });
+  }
+
+  /** Fetches the toast's code ahead of the first one, which then waits for nothing. */
+  preload(): void {
+    this.element.preload();
   }
 
   error(message: string): Promise<void> {
@@ -47,6 +52,7 @@ export class ToastService {
   }
 
   private async show(kind: ToastKind | undefined, message: string): Promise<void> {
+    await this.element.ready();
     const toast = await toastController.create({
       message: String(message),
       duration: 3000,
