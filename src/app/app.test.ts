@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TAVRELMobileBriskoApp } from './app';
+import { startEarly } from './early-start';
 import { FakeSplashScreen } from '../providers/platform/splash-screen.fake';
 import { FakeStatusBar } from '../providers/platform/status-bar.fake';
 import { SessionStore } from '../providers/session-store/session-store';
@@ -110,6 +111,41 @@ describe('start-up and the device check', () => {
     (await deviceCheck()).flush(body);
     await vi.waitFor(() => expect(fixture.nativeElement.textContent).toContain('Something has went wrong'));
     expect(session.keys()).toEqual([]);
+  });
+
+  it('takes the check that start-up sent before it existed as its own, and sends no second one', async () => {
+    TestBed.runInInjectionContext(startEarly);
+    const early = await deviceCheck();
+    const fixture = start();
+    early.flush(JSON.stringify({ Message: 'Success', Data: DATA }));
+    await vi.waitFor(() => expect(screens(fixture)).toEqual(['app-stub-screen']));
+    http.expectNone(DEVICE_CHECK);
+    expect(session.get('UN_DeviceCheck')).toBe('demo.user');
+  });
+
+  it('opens no screen before the stored session is loaded, and keeps what it loads', async () => {
+    fakes.plain.seed({ EmployeeId: 'E-1' });
+    let release = () => undefined as void;
+    const keys = fakes.credentials.keys.bind(fakes.credentials);
+    vi.spyOn(fakes.credentials, 'keys').mockImplementation(() => new Promise((resolve) => (release = () => resolve(keys()))));
+    const fixture = start();
+    (await deviceCheck()).flush(JSON.stringify({ Message: 'Success', Data: DATA }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screens(fixture)).toEqual([]);
+    release();
+    await vi.waitFor(() => expect(screens(fixture)).toEqual(['app-stub-screen']));
+    expect([session.get('EmployeeId'), session.get('UN_DeviceCheck')]).toEqual(['E-1', 'demo.user']);
+  });
+
+  it('offers a retry when the stored session cannot be loaded, and loads it again on that retry', async () => {
+    vi.spyOn(fakes.credentials, 'keys').mockRejectedValueOnce(new Error('no database'));
+    const fixture = start();
+    (await deviceCheck()).flush(JSON.stringify({ Message: 'Success', Data: DATA }));
+    await vi.waitFor(() => expect(fixture.nativeElement.textContent).toContain('Something has went wrong, please try later'));
+    expect(screens(fixture)).toEqual([]);
+    (fixture.nativeElement.querySelector('.start-failed ion-button') as HTMLElement).click();
+    http.expectOne(DEVICE_CHECK).flush(JSON.stringify({ Message: 'Success', Data: DATA }));
+    await vi.waitFor(() => expect(screens(fixture)).toEqual(['app-stub-screen']));
   });
 
   it('offline: hides the splash screen before any answer and styles the status bar after 300 ms', async () => {

@@ -12,10 +12,12 @@ import { StatusBarService } from '../providers/platform/status-bar';
 import { TavrelServiceProvider } from '../providers/tavrel-service/tavrel-service';
 import { ApiAnswer, isApiFailure } from '../providers/tavrel-service/api-outcome';
 import { isRecord, tryParseJson } from '../providers/tavrel-service/envelope';
-import { formBody } from '../providers/tavrel-service/form-body';
 import { SessionStore } from '../providers/session-store/session-store';
 import { SessionKey } from '../providers/session-store/session-keys';
 import { Logger } from '../providers/logger/logger';
+import { LoadingService } from '../providers/overlays/loading-service';
+import { ToastService } from '../providers/overlays/toast-service';
+import { EarlyDeviceCheck, sendDeviceCheck } from './early-start';
 
 /** Delay before the status bar takes its default style. */
 export const STATUS_BAR_DELAY_MS = 300;
@@ -39,6 +41,9 @@ export class TAVRELMobileBriskoApp {
   private readonly splash = inject(SplashScreenService);
   private readonly session = inject(SessionStore);
   private readonly logger = inject(Logger);
+  private readonly earlyCheck = inject(EarlyDeviceCheck);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(ToastService);
 
   /** The initial screen of the root stack: none. */
   protected readonly rootPage = '';
@@ -54,10 +59,12 @@ export class TAVRELMobileBriskoApp {
   }
 
   private startUp(): void {
-    void this.device.getId().then(
-      (id) => {
-        this.deviceID = id;
-        this.DeviceIDCheck();
+    // Start-up may have sent the check already (`startEarly`): it counts as this one.
+    const early = this.earlyCheck.take();
+    void (early ?? this.device.getId().then((deviceId) => ({ deviceId, answer: undefined }))).then(
+      ({ deviceId, answer }) => {
+        this.deviceID = deviceId;
+        this.DeviceIDCheck(answer);
       },
       (error: unknown) => {
         this.logger.error('The device identifier could not be read', error);
@@ -68,20 +75,40 @@ export class TAVRELMobileBriskoApp {
     setTimeout(() => void this.statusBar.styleDefault(), STATUS_BAR_DELAY_MS);
   }
 
-  /** Sends the device check and opens the first screen when the answer comes. */
-  DeviceIDCheck(): void {
+  /** Sends the device check (or takes the answer of one `sent` already) and opens the first screen when the answer comes. */
+  DeviceIDCheck(sent?: Promise<ApiAnswer>): void {
     this.checkFailed.set(false);
-    this.api
-      .postRequest_Registration(formBody({ DeviceID: this.deviceID }), 'Registration/DeviceCheck')
-      .then(
-        (answer) => this.onAnswer(answer),
-        (failure: unknown) => this.onFailure(failure),
-      )
-      .then((opened) => this.checkFailed.set(!opened))
+    const answered = (sent ?? sendDeviceCheck(this.api, this.deviceID)).then(
+      (answer) => () => this.onAnswer(answer),
+      (failure: unknown) => () => this.onFailure(failure),
+    );
+    // Screens read the session store synchronously: the answer is taken once it has loaded.
+    Promise.all([answered, this.sessionLoaded()])
+      .then(([take, loaded]) => (loaded ? take() : false))
+      .then((opened) => {
+        this.checkFailed.set(!opened);
+        // With a screen up, the overlays a first request shows are fetched, so it waits for no code.
+        if (opened) this.preloadOverlays();
+      })
       .catch((error: unknown) => {
         this.checkFailed.set(true);
         this.logger.error('The device check answer could not be read', error);
       });
+  }
+
+  private sessionLoaded(): Promise<boolean> {
+    return this.session.load().then(
+      () => true,
+      (error: unknown) => {
+        this.logger.error('The stored session could not be loaded', error);
+        return false;
+      },
+    );
+  }
+
+  private preloadOverlays(): void {
+    this.loading.preload();
+    this.toast.preload();
   }
 
   protected retry(): void {

@@ -95,6 +95,15 @@ export class PageResolver {
     }
   }
 
+  /**
+   * Loads a screen's code ahead of its first opening, so opening it waits for nothing more. Nothing is
+   * created; a load that fails (or is not tried, offline) shows when the screen is opened.
+   */
+  preload(name: PageName): void {
+    const load = this.injector.get(PAGE_REGISTRY, null)?.[name];
+    if (load) this.load(name, load).catch(() => undefined);
+  }
+
   /** Whether a class resolves to a registry entry: a built-in screen, or one loaded before. */
   knows(component: Type<unknown>): boolean {
     return this.names.has(component) || this.builtIn.has(component);

@@ -31,8 +31,21 @@ export class SessionStore {
   /** Fires after every clear, so in-memory state tied to the session can reset. */
   readonly cleared: Observable<void> = this.clearedSubject.asObservable();
 
-  /** Loads both platform stores into memory; start-up awaits it before any screen runs. */
-  async load(): Promise<void> {
+  private loaded?: Promise<void>;
+
+  /**
+   * Loads both platform stores into memory, once: every call gets the same load (one that failed is
+   * tried again). Start-up opens no screen before it is done.
+   */
+  load(): Promise<void> {
+    this.loaded ??= this.readStores().catch((error: unknown) => {
+      this.loaded = undefined;
+      throw error;
+    });
+    return this.loaded;
+  }
+
+  private async readStores(): Promise<void> {
     const [plainKeys, credentialKeys] = await Promise.all([this.plain.keys(), this.credentials.keys()]);
     const plain = await Promise.all(
       plainKeys.filter((k) => !CREDENTIAL_KEYS.has(k)).map(async (k) => [k, await this.plain.get(k)] as const),
