@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { MenuTab } from './menu-tab';
+import { MENU_TABS, MenuTab } from './menu-tab';
+import { SIGNED_IN_PAGES } from '../../providers/sign-in/sign-in-hand-off';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { StorageServiceProvider } from '../../providers/storage-service/storage-service';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
@@ -104,5 +105,9 @@ describe('MenuTab', () => {
     await vi.waitFor(() => expect(fakes.loading.open).toBe(0));
     expect([toasts, nav.moves]).toEqual([[], []]);
     expect(session.get('Pin_Token')).toBe('PIN-TOKEN');
+  });
+
+  it('has its code and every tab root loaded by the sign-in that opens it', () => {
+    expect(SIGNED_IN_PAGES).toEqual(['MenuTab', ...MENU_TABS.map((tab) => tab.root)]);
   });
 });

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { HandOffOptions, SignInHandOff, readLoginUser } from './sign-in-hand-off';
+import { HandOffOptions, SIGNED_IN_PAGES, SignInHandOff, readLoginUser } from './sign-in-hand-off';
+import { providePageRegistry } from '../navigation/page-registry';
 import { NavService } from '../navigation/nav-service';
 import { SessionStore } from '../session-store/session-store';
 import { TavrelServiceProvider } from '../tavrel-service/tavrel-service';
@@ -134,5 +135,29 @@ describe('readLoginUser', () => {
 
   it('reads a refusal whose Data is plain text as a refusal', () => {
     expect(readLoginUser(JSON.stringify({ Message: 'Failed', Data: 'Invalid PIN' }))).toEqual({ message: 'Failed', record: {} });
+  });
+});
+
+describe('SignInHandOff and the screens it opens', () => {
+  it('loads their code while the policy details load, and only for an employee', async () => {
+    const loaded: string[] = [];
+    const loading = (page: string) => () => (loaded.push(page), new Promise<never>(() => undefined));
+    const fakes = clientFakes();
+    TestBed.configureTestingModule({
+      providers: [...clientProviders(fakes), providePageRegistry(Object.fromEntries(SIGNED_IN_PAGES.map((page) => [page, loading(page)])))],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const nav = new FakeNav();
+    const complete = (record: LoginUser) => TestBed.inject(SignInHandOff).complete(nav as unknown as NavService, record, 'Success', QUICK);
+
+    await complete({ ...employee, Rolename: 'HR' });
+    expect(loaded).toEqual([]);
+
+    const done = complete(employee);
+    const request = http.expectOne(POLICY);
+    expect(loaded).toEqual(['MenuTab', 'Home', 'ContactUs', 'Notifications', 'More']);
+    request.flush(envelope(basePolicy));
+    await expect(done).resolves.toBe('opened');
+    http.verify();
   });
 });

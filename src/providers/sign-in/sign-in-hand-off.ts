@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavService } from '../navigation/nav-service';
+import type { PageName } from '../navigation/page-names';
+import { PageResolver } from '../navigation/page-registry';
 import { SessionStore } from '../session-store/session-store';
 import { SessionKey } from '../session-store/session-keys';
 import { PolicyFetchOptions, TavrelServiceProvider } from '../tavrel-service/tavrel-service';
@@ -45,6 +47,9 @@ export function readLoginUser(body: string): SignInAnswer {
   return { message, record: {} };
 }
 
+/** The screens a sign-in opens: the tab bar and the root of each of its tabs. */
+export const SIGNED_IN_PAGES: readonly PageName[] = ['MenuTab', 'Home', 'ContactUs', 'Notifications', 'More'];
+
 /**
  * How every sign-in ends: store the record, test the role, load the policy details and open `MenuTab`.
  * An answer that is not a success stores nothing. A route that does not open `MenuTab` leaves `IsLogin`
@@ -55,6 +60,7 @@ export function readLoginUser(body: string): SignInAnswer {
 export class SignInHandOff {
   private readonly api = inject(TavrelServiceProvider);
   private readonly session = inject(SessionStore);
+  private readonly pages = inject(PageResolver);
 
   async complete(nav: NavService, record: LoginUser, message: unknown, options: HandOffOptions): Promise<HandOffOutcome> {
     if (message !== 'Success') return 'not-success';
@@ -64,6 +70,8 @@ export class SignInHandOff {
       this.signedOut(session);
       return 'other-role';
     }
+    // Their code loads while the policy details do.
+    for (const page of SIGNED_IN_PAGES) this.pages.preload(page);
     let loaded: boolean;
     try {
       loaded = await this.api.FetchPolicyDetails({ variant: options.policyVariant, keys: options.policyKeys });
