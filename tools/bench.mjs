@@ -2,8 +2,8 @@
 // `npm run bench`: size, start-up time and Lighthouse scores of the production build.
 //
 // Builds `ng build --configuration e2e` (production optimisation with merged chunks, stand-in
-// settings), serves it gzip-compressed with the stand-in behind it (app on BENCH_APP_PORT, 4300;
-// stand-in API on BENCH_API_PORT, 3100), then reports
+// settings), serves it compressed (brotli, as a static host would) with the stand-in behind it (app
+// on BENCH_APP_PORT, 4300; stand-in API on BENCH_API_PORT, 3100), then reports
 //   - initial JS: what index.html loads (scripts, module preloads and their static imports),
 //     raw and gzip bytes;
 //   - lazy chunks: every other .js file of the build;
@@ -29,7 +29,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { writeIndexPages } from './index-pages.mjs';
 
@@ -180,20 +180,33 @@ function pinSignInScript(pin) {
 `;
 }
 
+/** A file as a static host keeps it: the bytes, and brotli and gzip copies for what compresses. */
+function compressed(body, type, compress) {
+  return {
+    body,
+    type,
+    br: compress ? brotliCompressSync(body) : null,
+    gzip: compress ? gzipSync(body, { level: 9 }) : null,
+  };
+}
+
 /**
- * The build, gzip-compressed as a web server would send it, with the stand-in's paths forwarded to
- * the stand-in. `/?bench=pin-sign-in` gets the page with the PIN typed in (for the dashboard).
+ * The build, compressed as a static host serves it (brotli, or gzip for a client without it, both
+ * made ahead), with the stand-in's paths forwarded to the stand-in. `/?bench=pin-sign-in` gets the
+ * page with the PIN typed in (for the dashboard).
  */
 function startAppServer(dist, port) {
   const cache = new Map();
   const fileAnswer = (file) => {
     if (!cache.has(file)) {
-      const body = fs.readFileSync(file);
       const ext = path.extname(file);
-      cache.set(file, { body, gzip: COMPRESSIBLE.has(ext) ? gzipSync(body) : null, type: TYPES[ext] ?? 'application/octet-stream' });
+      cache.set(file, compressed(fs.readFileSync(file), TYPES[ext] ?? 'application/octet-stream', COMPRESSIBLE.has(ext)));
     }
     return cache.get(file);
   };
+  // The bundles are compressed before the first load, as a host would have them.
+  for (const name of fs.readdirSync(dist)) if (COMPRESSIBLE.has(path.extname(name))) fileAnswer(path.join(dist, name));
+
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     if (STAND_IN_PREFIXES.some((p) => url.pathname === p || url.pathname.startsWith(p + '/'))) {
@@ -214,7 +227,7 @@ function startAppServer(dist, port) {
     }
     let answer;
     if (url.pathname === PIN_SIGN_IN) {
-      answer = { body: Buffer.from(pinSignInScript(DEMO_PIN)), gzip: null, type: TYPES['.js'] };
+      answer = compressed(Buffer.from(pinSignInScript(DEMO_PIN)), TYPES['.js'], false);
     } else {
       const file = path.join(dist, path.normalize(url.pathname).replace(/^(\.\.[/\\])+/, ''));
       const found = file.startsWith(dist) && fs.existsSync(file) && fs.statSync(file).isFile();
@@ -226,17 +239,18 @@ function startAppServer(dist, port) {
       answer = fileAnswer(found ? file : path.join(dist, 'index.html'));
       if (!found && url.searchParams.get('bench') === 'pin-sign-in') {
         const html = answer.body.toString('utf8').replace('</head>', `  <script src="${PIN_SIGN_IN}" defer></script>\n  </head>`);
-        answer = { body: Buffer.from(html), gzip: gzipSync(html), type: answer.type };
+        answer = compressed(Buffer.from(html), answer.type, true);
       }
     }
-    const gzip = answer.gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const accepted = req.headers['accept-encoding'] ?? '';
+    const encoding = answer.br && /\bbr\b/.test(accepted) ? 'br' : answer.gzip && /\bgzip\b/.test(accepted) ? 'gzip' : null;
     res.writeHead(200, {
       'Content-Type': answer.type,
       'Cache-Control': 'no-cache',
       Vary: 'Accept-Encoding',
-      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
-    res.end(gzip ? answer.gzip : answer.body);
+    res.end(encoding ? answer[encoding] : answer.body);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -317,9 +331,11 @@ async function startDebuggableChromium() {
   const port = Number(fs.readFileSync(portFile, 'utf8').split('\n')[0]);
   return {
     port,
-    stop() {
+    async stop() {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
       child.kill('SIGTERM');
-      fs.rmSync(profile, { recursive: true, force: true });
+      await exited;
+      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
     },
   };
 }
@@ -391,7 +407,7 @@ try {
         }
       }
     } finally {
-      chrome.stop();
+      await chrome.stop();
     }
   }
 } catch (error) {
@@ -442,7 +458,7 @@ for (const side of sides) {
     console.log(`  runs: ${results.map((r) => `${r.score} (LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, CLS ${r.cls.toFixed(3)})`).join('; ')}`);
   }
 }
-if (sides.length > 1) {
+if (sides.length > 1 && sides[0].loads.length) {
   const [a, b] = sides;
   const ratios = a.loads.map((l, i) => l.time / b.loads[i].time);
   console.log(`\nFirst screen, this build / base: median of paired ratios ${median(ratios).toFixed(2)}`);
