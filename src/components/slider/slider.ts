@@ -16,8 +16,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import Swiper from 'swiper';
-import { A11y, Autoplay, Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { Logger } from '../../providers/logger/logger';
 
@@ -62,6 +61,9 @@ interface Build {
  * A new `slides` list (or option) rebuilds the show from its first slide. Swiper rearranges the slide
  * elements while it loops, so each build gets a new container and Angular never updates one that
  * Swiper holds.
+ *
+ * The slides paint first, as a row showing the first one; Swiper's code (about 28 kB gzip) loads after
+ * and then starts the show, so the screen around it does not wait for it.
  */
 @Component({
   selector: 'app-slider',
@@ -87,6 +89,8 @@ export class Slider {
   private readonly pagerDots = viewChild<ElementRef<HTMLElement>>('pagerDots');
   private swiper?: Swiper;
   private builds = 0;
+  /** Counts the starts and stops: a start whose code arrives after a later one does nothing. */
+  private runs = 0;
 
   protected readonly build = computed<Build>(() => {
     const delay = this.autoplay();
@@ -121,20 +125,22 @@ export class Slider {
   private start(build: Build, container: HTMLElement | undefined, pager: HTMLElement | undefined): void {
     this.stop();
     if (!container || build.slides.length === 0) return;
-    try {
-      this.swiper = new Swiper(container, {
-        ...build.options,
-        modules: [Autoplay, Pagination, A11y],
-        pagination: pager ? { el: pager, clickable: false } : false,
-        a11y: { enabled: true },
-        on: { slideChange: (swiper) => this.activeIndexChange.emit(swiper.realIndex) },
-      });
-    } catch (error) {
-      this.logger.error('The slide show could not start', error);
-    }
+    const run = this.runs;
+    import('./swiper-show')
+      .then(({ startSwiper }) => {
+        if (run !== this.runs) return;
+        this.swiper = startSwiper(container, {
+          ...build.options,
+          pagination: pager ? { el: pager, clickable: false } : false,
+          a11y: { enabled: true },
+          on: { slideChange: (swiper) => this.activeIndexChange.emit(swiper.realIndex) },
+        });
+      })
+      .catch((error: unknown) => this.logger.error('The slide show could not start', error));
   }
 
   private stop(): void {
+    this.runs++;
     // Taking the loop apart moves slides; that is no change to report.
     this.swiper?.off('slideChange');
     this.swiper?.destroy(true, false);
