@@ -1,13 +1,11 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { TAVRELMobileBriskoApp } from './app/app';
-import { loadMapsScript } from './app/maps-script';
 import { exposeTestHooks } from './app/test-hooks';
 import { settings } from './settings/settings';
 
 bootstrapApplication(TAVRELMobileBriskoApp, appConfig)
   .then((app) => {
     if (settings.exposeTestHooks) exposeTestHooks(app.injector, window);
-    loadMapsScript(document);
   })
   .catch((error: unknown) => console.error('The app did not start', error instanceof Error ? error.message : ''));

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TAVRELMobileBriskoApp } from './app';
 import { startEarly } from './early-start';
+import { settings } from '../settings/settings';
 import { FakeSplashScreen } from '../providers/platform/splash-screen.fake';
 import { FakeStatusBar } from '../providers/platform/status-bar.fake';
 import { SessionStore } from '../providers/session-store/session-store';
@@ -111,6 +112,17 @@ describe('start-up and the device check', () => {
     (await deviceCheck()).flush(body);
     await vi.waitFor(() => expect(fixture.nativeElement.textContent).toContain('Something has went wrong'));
     expect(session.keys()).toEqual([]);
+  });
+
+  it('adds the maps script once the first screen is up, not before', async () => {
+    const mapsScripts = () => document.querySelectorAll(`script[src^="${settings.maps.scriptUrl}"]`).length;
+    const before = mapsScripts();
+    const fixture = start();
+    const check = await deviceCheck();
+    expect(mapsScripts()).toBe(before);
+    check.flush(JSON.stringify({ Message: 'Success', Data: DATA }));
+    await vi.waitFor(() => expect(screens(fixture)).toEqual(['app-stub-screen']));
+    await vi.waitFor(() => expect(mapsScripts()).toBe(before + 1));
   });
 
   it('takes the check that start-up sent before it existed as its own, and sends no second one', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -6,10 +6,8 @@ import { Platform } from '@ionic/angular/common';
 import { AppStack } from '../providers/navigation/app-stack';
 import { NavService } from '../providers/navigation/nav-service';
 import { BackButton } from '../providers/navigation/back-button';
-import { DeviceIdentity } from '../providers/platform/device';
 import { SplashScreenService } from '../providers/platform/splash-screen';
 import { StatusBarService } from '../providers/platform/status-bar';
-import { TavrelServiceProvider } from '../providers/tavrel-service/tavrel-service';
 import { ApiAnswer, isApiFailure } from '../providers/tavrel-service/api-outcome';
 import { isRecord, tryParseJson } from '../providers/tavrel-service/envelope';
 import { SessionStore } from '../providers/session-store/session-store';
@@ -17,7 +15,8 @@ import { SessionKey } from '../providers/session-store/session-keys';
 import { Logger } from '../providers/logger/logger';
 import { LoadingService } from '../providers/overlays/loading-service';
 import { ToastService } from '../providers/overlays/toast-service';
-import { EarlyDeviceCheck, sendDeviceCheck } from './early-start';
+import { DeviceCheck } from './early-start';
+import { loadMapsScript } from './maps-script';
 
 /** Delay before the status bar takes its default style. */
 export const STATUS_BAR_DELAY_MS = 300;
@@ -35,13 +34,12 @@ export const STATUS_BAR_DELAY_MS = 300;
 })
 export class TAVRELMobileBriskoApp {
   private readonly platform = inject(Platform);
-  private readonly api = inject(TavrelServiceProvider);
-  private readonly device = inject(DeviceIdentity);
   private readonly statusBar = inject(StatusBarService);
   private readonly splash = inject(SplashScreenService);
   private readonly session = inject(SessionStore);
   private readonly logger = inject(Logger);
-  private readonly earlyCheck = inject(EarlyDeviceCheck);
+  private readonly deviceCheck = inject(DeviceCheck);
+  private readonly document = inject(DOCUMENT);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
 
@@ -52,6 +50,7 @@ export class TAVRELMobileBriskoApp {
   protected readonly checkFailed = signal(false);
 
   deviceID = '';
+  private mapsScript?: HTMLScriptElement | null;
 
   constructor() {
     inject(BackButton).start();
@@ -59,12 +58,10 @@ export class TAVRELMobileBriskoApp {
   }
 
   private startUp(): void {
-    // Start-up may have sent the check already (`startEarly`): it counts as this one.
-    const early = this.earlyCheck.take();
-    void (early ?? this.device.getId().then((deviceId) => ({ deviceId, answer: undefined }))).then(
-      ({ deviceId, answer }) => {
-        this.deviceID = deviceId;
-        this.DeviceIDCheck(answer);
+    void this.deviceCheck.deviceId().then(
+      (id) => {
+        this.deviceID = id;
+        this.DeviceIDCheck();
       },
       (error: unknown) => {
         this.logger.error('The device identifier could not be read', error);
@@ -75,10 +72,10 @@ export class TAVRELMobileBriskoApp {
     setTimeout(() => void this.statusBar.styleDefault(), STATUS_BAR_DELAY_MS);
   }
 
-  /** Sends the device check (or takes the answer of one `sent` already) and opens the first screen when the answer comes. */
-  DeviceIDCheck(sent?: Promise<ApiAnswer>): void {
+  /** Sends the device check (start-up may have sent it already) and opens the first screen when the answer comes. */
+  DeviceIDCheck(): void {
     this.checkFailed.set(false);
-    const answered = (sent ?? sendDeviceCheck(this.api, this.deviceID)).then(
+    const answered = this.deviceCheck.send(this.deviceID).then(
       (answer) => () => this.onAnswer(answer),
       (failure: unknown) => () => this.onFailure(failure),
     );
@@ -87,8 +84,7 @@ export class TAVRELMobileBriskoApp {
       .then(([take, loaded]) => (loaded ? take() : false))
       .then((opened) => {
         this.checkFailed.set(!opened);
-        // With a screen up, the overlays a first request shows are fetched, so it waits for no code.
-        if (opened) this.preloadOverlays();
+        if (opened) this.afterFirstScreen();
       })
       .catch((error: unknown) => {
         this.checkFailed.set(true);
@@ -106,7 +102,12 @@ export class TAVRELMobileBriskoApp {
     );
   }
 
-  private preloadOverlays(): void {
+  /**
+   * With the first screen up: the maps script goes in last (the map screens need it, the first screen
+   * does not), and the code of the overlays a first request shows is fetched, so it waits for none.
+   */
+  private afterFirstScreen(): void {
+    if (!this.mapsScript) this.mapsScript = loadMapsScript(this.document);
     this.loading.preload();
     this.toast.preload();
   }
