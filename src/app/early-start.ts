@@ -62,19 +62,14 @@ export class DeviceCheck {
 
 /**
  * What start-up begins at once instead of one after another: the session store's load, the device
- * check, and, while the check is in flight, the quick sign-in's code. Nothing waits for them here:
- * the root component takes the check's answer, awaits the load and opens the screen the answer calls
- * for, as it would with a check of its own.
+ * check and the quick sign-in's code. Nothing waits for them here: the root component takes the
+ * check's answer, awaits the load and opens the screen the answer calls for, as it would with a check
+ * of its own.
  */
 export function startEarly(): void {
   inject(SessionStore)
     .load()
     .catch(() => undefined); // the root component reports it
-  const pages = inject(PageResolver);
-  inject(DeviceCheck)
-    .begin()
-    .then(
-      () => pages.preload('LoginFaceidPage'),
-      () => undefined,
-    );
+  void inject(DeviceCheck).begin();
+  inject(PageResolver).preload('LoginFaceidPage');
 }
