@@ -63,6 +63,8 @@ export class TabBar implements OnInit {
   /** The tabs with a stack, once their roots are loaded. */
   protected readonly resolved = signal<readonly ResolvedTab[]>([]);
   protected readonly barHidden = signal(false);
+  /** The first tab's root is created with the bar, the other tabs' roots once it has painted. */
+  protected readonly othersStarted = signal(false);
 
   async ngOnInit(): Promise<void> {
     // ion-tabs selects its first tab once its view is ready, so it is rendered only when every root is loaded.
@@ -72,6 +74,8 @@ export class TabBar implements OnInit {
         .map(async (tab) => ({ ...tab, ...(await this.pages.resolve(tab.root, tab.rootParams)) })),
     );
     this.resolved.set(resolved);
+    // The bar and the screen in front paint first; the hidden tabs' screens follow a frame later.
+    requestAnimationFrame(() => setTimeout(() => this.othersStarted.set(true)));
   }
 
   /** The stack tab's id for its button; an action button has none, so ion-tabs never selects it. */
