@@ -15,12 +15,13 @@
 //     performance score, LCP, TBT and CLS.
 // Targets are printed beside the numbers, not enforced.
 //
-//   node tools/bench.mjs [--no-build] [--runs 9] [--lighthouse-runs 3] [--dist DIR] [--base DIR] [--reports DIR]
+//   node tools/bench.mjs [--no-build] [--runs 9] [--lighthouse-runs 3] [--only quick|dashboard] [--dist DIR]
+//                        [--base DIR] [--reports DIR]
 //
 // --dist measures another build instead of dist/app/browser; --base measures a second build (for
 // example main's) interleaved with the first, run by run, on BENCH_BASE_PORT (4301), and prints
-// both. --reports keeps every Lighthouse report (JSON) in DIR. Chromium is found through CHROMIUM_PATH
-// or on PATH.
+// both. --only runs Lighthouse on one of the two screens. --reports keeps every Lighthouse report
+// (JSON) in DIR. Chromium is found through CHROMIUM_PATH or on PATH.
 
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -89,6 +90,7 @@ const { values: args } = parseArgs({
     dist: { type: 'string' },
     base: { type: 'string' },
     reports: { type: 'string' },
+    only: { type: 'string' },
   },
 });
 const runs = Number(args.runs ?? 9);
@@ -400,10 +402,14 @@ try {
       for (let run = 0; run < lighthouseRuns; run++) {
         for (const side of sides) {
           const name = `${sides.length > 1 ? `${side.key}-` : ''}`;
-          side.lighthouse.quick.push(await lighthouseRun(lighthouse, chrome.port, side.url, `${name}quick-${run + 1}`));
-          side.lighthouse.dashboard.push(
-            await lighthouseRun(lighthouse, chrome.port, `${side.url}?bench=pin-sign-in`, `${name}dashboard-${run + 1}`),
-          );
+          if (args.only !== 'dashboard') {
+            side.lighthouse.quick.push(await lighthouseRun(lighthouse, chrome.port, side.url, `${name}quick-${run + 1}`));
+          }
+          if (args.only !== 'quick') {
+            side.lighthouse.dashboard.push(
+              await lighthouseRun(lighthouse, chrome.port, `${side.url}?bench=pin-sign-in`, `${name}dashboard-${run + 1}`),
+            );
+          }
         }
       }
     } finally {
