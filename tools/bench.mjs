@@ -33,6 +33,7 @@ import { parseArgs } from 'node:util';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { writeIndexPages } from './index-pages.mjs';
+import standInPaths from '../proxy.conf.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = '127.0.0.1';
@@ -56,19 +57,9 @@ const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
-// The stand-in's paths; the e2e build calls its own origin for them.
-const STAND_IN_PREFIXES = [
-  '/brisko',
-  '/files',
-  '/documents',
-  '/wellness-content',
-  '/articles',
-  '/pharmacy-shop',
-  '/maps',
-  '/appointments',
-  '/directions',
-  '/__stand-in',
-];
+// The stand-in's paths (those `ng serve` forwards, and its control interface); the e2e build calls
+// its own origin for them.
+const STAND_IN_PREFIXES = [...Object.keys(standInPaths), '/__stand-in'];
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
