@@ -112,4 +112,19 @@ describe('Slider', () => {
 
     expect(host.shown).toEqual([1, 2]);
   });
+
+  it('makes a move asked for while the show is still starting once it has started', async () => {
+    const fixture = TestBed.createComponent(Host);
+    const host = fixture.componentInstance;
+    host.slides.set(['a.jpg', 'b.jpg', 'c.jpg']);
+    host.autoplay.set(0);
+    host.loop.set(false);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('.swiper')?.classList.contains('swiper-initialized')).toBe(false);
+
+    host.slider().next();
+
+    await vi.waitFor(() => expect(host.shown).toEqual([1]));
+  });
 });

@@ -91,6 +91,9 @@ export class Slider {
   private builds = 0;
   /** Counts the starts and stops: a start whose code arrives after a later one does nothing. */
   private runs = 0;
+  /** Set while Swiper's code loads for the current build; moves asked for meanwhile wait for it. */
+  private starting = false;
+  private pendingMoves = 0;
 
   protected readonly build = computed<Build>(() => {
     const delay = this.autoplay();
@@ -117,30 +120,37 @@ export class Slider {
     inject(DestroyRef).onDestroy(() => this.stop());
   }
 
-  /** Moves to the next slide, with the transition's speed. */
+  /** Moves to the next slide, with the transition's speed (once the show has started, if it is still starting). */
   next(): void {
-    this.swiper?.slideNext();
+    if (this.swiper) this.swiper.slideNext();
+    else if (this.starting) this.pendingMoves++;
   }
 
   private start(build: Build, container: HTMLElement | undefined, pager: HTMLElement | undefined): void {
     this.stop();
     if (!container || build.slides.length === 0) return;
     const run = this.runs;
+    this.starting = true;
     import('./swiper-show')
       .then(({ startSwiper }) => {
         if (run !== this.runs) return;
-        this.swiper = startSwiper(container, {
+        this.starting = false;
+        const swiper = startSwiper(container, {
           ...build.options,
           pagination: pager ? { el: pager, clickable: false } : false,
           a11y: { enabled: true },
-          on: { slideChange: (swiper) => this.activeIndexChange.emit(swiper.realIndex) },
+          on: { slideChange: (shown) => this.activeIndexChange.emit(shown.realIndex) },
         });
+        this.swiper = swiper;
+        for (; this.pendingMoves > 0; this.pendingMoves--) swiper.slideNext();
       })
       .catch((error: unknown) => this.logger.error('The slide show could not start', error));
   }
 
   private stop(): void {
     this.runs++;
+    this.starting = false;
+    this.pendingMoves = 0;
     // Taking the loop apart moves slides; that is no change to report.
     this.swiper?.off('slideChange');
     this.swiper?.destroy(true, false);
