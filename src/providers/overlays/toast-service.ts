@@ -1,7 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { toastController } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { Logger } from '../logger/logger';
 import { ElementOnFirstUse } from './element-on-first-use';
 
@@ -15,12 +13,16 @@ export type ToastKind = 'error' | 'success' | 'warning';
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly logger = inject(Logger);
-  private readonly element = new ElementOnFirstUse(() => import('@ionic/core/components/ion-toast.js'));
-
-  constructor() {
-    // The close mark of every toast.
+  /** The toast and its close mark, which comes with it: the icon set stays out of the first bundle too. */
+  private readonly element = new ElementOnFirstUse(async () => {
+    const [toast, { addIcons }, { close }] = await Promise.all([
+      import('@ionic/core/components/ion-toast.js'),
+      import('ionicons'),
+      import('ionicons/icons'),
+    ]);
     addIcons({ close });
-  }
+    return toast;
+  });
 
   /** Fetches the toast's code ahead of the first one, which then waits for nothing. */
   preload(): void {
