@@ -13,6 +13,7 @@ import { isRecord, tryParseJson } from '../providers/tavrel-service/envelope';
 import { SessionStore } from '../providers/session-store/session-store';
 import { SessionKey } from '../providers/session-store/session-keys';
 import { Logger } from '../providers/logger/logger';
+import { AlertService } from '../providers/overlays/alert-service';
 import { LoadingService } from '../providers/overlays/loading-service';
 import { ToastService } from '../providers/overlays/toast-service';
 import { DeviceCheck } from './early-start';
@@ -40,6 +41,7 @@ export class TAVRELMobileBriskoApp {
   private readonly logger = inject(Logger);
   private readonly deviceCheck = inject(DeviceCheck);
   private readonly document = inject(DOCUMENT);
+  private readonly alert = inject(AlertService);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
 
@@ -85,6 +87,7 @@ export class TAVRELMobileBriskoApp {
       .then((opened) => {
         this.checkFailed.set(!opened);
         if (opened) this.afterFirstScreen();
+        this.preloadOverlays();
       })
       .catch((error: unknown) => {
         this.checkFailed.set(true);
@@ -102,12 +105,17 @@ export class TAVRELMobileBriskoApp {
     );
   }
 
-  /**
-   * With the first screen up: the maps script goes in last (the map screens need it, the first screen
-   * does not), and the code of the overlays a first request shows is fetched, so it waits for none.
-   */
+  /** With the first screen up, the maps script goes in last: the map screens need it, the first screen does not. */
   private afterFirstScreen(): void {
     if (!this.mapsScript) this.mapsScript = loadMapsScript(this.document);
+  }
+
+  /**
+   * Once the check has settled, the code of the overlays a request or a lost connection shows is
+   * fetched, so none of them waits for it later (or goes missing offline).
+   */
+  private preloadOverlays(): void {
+    this.alert.preload();
     this.loading.preload();
     this.toast.preload();
   }

@@ -22,6 +22,11 @@ export interface AlertRequest {
 export class AlertService {
   private readonly element = new ElementOnFirstUse(() => import('@ionic/core/components/ion-alert.js'));
 
+  /** Fetches the alert's code ahead of the first one, which then waits for nothing (and shows offline too). */
+  preload(): void {
+    this.element.preload();
+  }
+
   async ask(request: AlertRequest): Promise<string | undefined> {
     let chosen: string | undefined;
     await this.element.ready();
