@@ -13,16 +13,8 @@ export type ToastKind = 'error' | 'success' | 'warning';
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly logger = inject(Logger);
-  /** The toast and its close mark, which comes with it: the icon set stays out of the first bundle too. */
-  private readonly element = new ElementOnFirstUse(async () => {
-    const [toast, { addIcons }, { close }] = await Promise.all([
-      import('@ionic/core/components/ion-toast.js'),
-      import('ionicons'),
-      import('ionicons/icons'),
-    ]);
-    addIcons({ close });
-    return toast;
-  });
+  /** The toast and its close mark, which comes with it: the icon stays out of the first bundle too. */
+  private readonly element = new ElementOnFirstUse(() => import('./toast-element'));
 
   /** Fetches the toast's code ahead of the first one, which then waits for nothing. */
   preload(): void {
