@@ -96,15 +96,20 @@ describe('Slider', () => {
     expect(host.querySelector('.swiper')).toBeNull();
   });
 
-  it('moves to the next slide when asked, reporting each position', async () => {
+  /** Three slides that neither play by themselves nor loop, rendered. */
+  function stillShow() {
     const fixture = TestBed.createComponent(Host);
     const host = fixture.componentInstance;
     host.slides.set(['a.jpg', 'b.jpg', 'c.jpg']);
     host.autoplay.set(0);
     host.loop.set(false);
     fixture.detectChanges();
+    return { fixture, host, element: fixture.nativeElement as HTMLElement };
+  }
+
+  it('moves to the next slide when asked, reporting each position', async () => {
+    const { fixture, host, element } = stillShow();
     await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
     await vi.waitFor(() => expect(element.querySelector('.swiper')?.classList.contains('swiper-initialized')).toBe(true));
 
     host.slider().next();
@@ -114,13 +119,7 @@ describe('Slider', () => {
   });
 
   it('makes a move asked for while the show is still starting once it has started', async () => {
-    const fixture = TestBed.createComponent(Host);
-    const host = fixture.componentInstance;
-    host.slides.set(['a.jpg', 'b.jpg', 'c.jpg']);
-    host.autoplay.set(0);
-    host.loop.set(false);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { host, element } = stillShow();
     expect(element.querySelector('.swiper')?.classList.contains('swiper-initialized')).toBe(false);
 
     host.slider().next();
