@@ -340,3 +340,12 @@ describe('the page registry of the wellness services, the pharmacy and the welln
     expect(placeholders.filter((name) => !STILL_TO_BUILD.includes(name))).toEqual([]);
   }, 60_000);
 });
+
+describe('the page registry of the network hospital search and the hospital list', () => {
+  it('opens a built screen behind each of their page names', async () => {
+    for (const name of ['NetworkHospitals', 'HospitalsList'] as const) {
+      const screen = await PAGES[name]();
+      expect((screen as unknown as Partial<PlaceholderScreen>).placeholder, name).not.toBe(true);
+    }
+  }, 60_000);
+});

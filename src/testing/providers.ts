@@ -24,6 +24,8 @@ import { Dialer } from '../providers/platform/dialer';
 import { FakeDialer } from '../providers/platform/dialer.fake';
 import { GeolocationService } from '../providers/platform/geolocation';
 import { FakeGeolocation } from '../providers/platform/geolocation.fake';
+import { MapsService } from '../providers/platform/maps';
+import { FakeMaps } from '../providers/platform/maps.fake';
 import { NativeTransition } from '../providers/platform/native-transition';
 import { FakeNativeTransition } from '../providers/platform/native-transition.fake';
 import { NavigationAppHandoff } from '../providers/platform/navigation-app-handoff';
@@ -93,6 +95,7 @@ export interface DeviceFakes {
   readonly handoff: FakeNavigationAppHandoff;
   readonly splash: FakeSplashScreen;
   readonly statusBar: FakeStatusBar;
+  readonly maps: FakeMaps;
 }
 
 export function deviceFakes(): DeviceFakes {
@@ -111,6 +114,7 @@ export function deviceFakes(): DeviceFakes {
     handoff: new FakeNavigationAppHandoff(),
     splash: new FakeSplashScreen(),
     statusBar: new FakeStatusBar(),
+    maps: new FakeMaps(),
   };
 }
 
@@ -131,5 +135,6 @@ export function deviceProviders(fakes: DeviceFakes): Provider[] {
     { provide: NavigationAppHandoff, useValue: fakes.handoff },
     { provide: SplashScreenService, useValue: fakes.splash },
     { provide: StatusBarService, useValue: fakes.statusBar },
+    { provide: MapsService, useValue: fakes.maps },
   ];
 }

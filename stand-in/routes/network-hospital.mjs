@@ -53,3 +53,65 @@ export const routes = [
     },
   },
 ];
+
+// --- The network hospital search: the public-sector network's cities, the guests' hospital lists by
+// insurer, the searches (by state and city, or by PIN code) and the declined hospitals of an insurer.
+
+/** Every network hospital of every state. */
+function allHospitals(fixture) {
+  return Object.values(fixture('network-hospitals')).flat();
+}
+
+/** A search by state and city, the hospital's name narrowing it when one is sent. */
+function searchByCity(fixture, form) {
+  const hospitalName = form.get('HospitalName');
+  return hospitalsOf(fixture, form.get('StateID'), form.get('Cityname')).filter((h) => !hospitalName || h.HospitalName === hospitalName);
+}
+
+/** A search by PIN code: the hospitals whose address ends with it. */
+function searchByPin(fixture, form) {
+  const pin = form.get('Pincode');
+  return allHospitals(fixture).filter((h) => h.Address.trim().endsWith(` ${pin}`));
+}
+
+/** A list route that needs the fields named; the public-sector network lists the same hospitals here. */
+function hospitalRoute(path, required, list) {
+  return {
+    method: 'POST',
+    path: `/api/NetworkHospital/${path}`,
+    handle(req, { form, fixture }) {
+      const missing = required.filter((name) => !form.get(name));
+      if (missing.length) return badRequest(`${missing.join(', ')} required`);
+      return success(list(fixture, form));
+    },
+  };
+}
+
+const CITY = ['StateID', 'Cityname'];
+const byCity = (fixture, form) => hospitalsOf(fixture, form.get('StateID'), form.get('Cityname'));
+
+routes.push(
+  {
+    // The public-sector network's cities carry their name in `city`.
+    method: 'POST',
+    path: '/api/NetworkHospital/GetGIPSACityDetails',
+    handle(req, { form, fixture }) {
+      const stateId = form.get('StateID');
+      if (!stateId) return badRequest('StateID is required');
+      return success(citiesOf(fixture, stateId).map((entry) => ({ city: entry.Cityname })));
+    },
+  },
+  hospitalRoute('GetHospitalDetailsWithInsurance', [...CITY, 'InsuranceID'], byCity),
+  hospitalRoute('GetGipsaPPNHospitalDetails', [...CITY, 'CorporateID'], byCity),
+  hospitalRoute('GetGipsaPPNHospitalDetailsWithInsurance', [...CITY, 'InsuranceID'], byCity),
+  hospitalRoute('GetHospSearch', [...CITY, 'CorporateID'], searchByCity),
+  hospitalRoute('GetHospSearchwithInsurance', [...CITY, 'InsuranceID'], searchByCity),
+  hospitalRoute('GetHospSearchwithPIN', ['Pincode', 'CorporateID'], searchByPin),
+  hospitalRoute('GetHospSearchwithPINwithInsurance', ['Pincode', 'InsuranceID'], searchByPin),
+  hospitalRoute('GetGipsaPPNHospSearch', [...CITY, 'CorporateID'], searchByCity),
+  hospitalRoute('GetGipsaPPNHospSearchwithInsurance', [...CITY, 'InsuranceID'], searchByCity),
+  hospitalRoute('GetGipsaPPNHospSearchwithPIN', ['Pincode', 'CorporateID'], searchByPin),
+  hospitalRoute('GetGipsaPPNHospSearchwithPINwithInsurance', ['Pincode', 'InsuranceID'], searchByPin),
+  // The hospitals where an insurer refuses cashless treatment (fixtures/declined-hospitals.json, by InsuranceID).
+  hospitalRoute('GetDeclinedHospitals', ['InsuranceID'], (fixture, form) => fixture('declined-hospitals')[form.get('InsuranceID')] ?? []),
+);

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Home, decimalText } from './home';
+import { Home } from './home';
 import { FakeGeolocation } from '../../providers/platform/geolocation.fake';
 import { FakeOutsideBrowser } from '../../providers/platform/outside-browser.fake';
 import { FakePushMessaging } from '../../providers/platform/push-messaging.fake';
@@ -377,15 +377,5 @@ describe('Home', () => {
     await settle();
 
     expect(fakes.dialog.open.map((d) => d.message)).toEqual(['Network was disconnected. Check your connection and try again']);
-  });
-
-  it.each([
-    { value: 19.076, text: '19.076' },
-    { value: -0.0000001, text: '-0.0000001' },
-    { value: 1.5e-10, text: '0.00000000015' },
-    { value: 1e21, text: '1000000000000000000000' },
-    { value: 1.25e22, text: '12500000000000000000000' },
-  ])('decimal text of $value is $text', ({ value, text }) => {
-    expect(decimalText(value)).toBe(text);
   });
 });

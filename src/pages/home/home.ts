@@ -42,7 +42,7 @@ import { NetworkState } from '../../providers/platform/network';
 import { OutsideBrowser } from '../../providers/platform/outside-browser';
 import { PushRegistration } from '../../providers/push-registration/push-registration';
 import { SessionStore } from '../../providers/session-store/session-store';
-import { SessionKey } from '../../providers/session-store/session-keys';
+import { storePosition } from '../../providers/session-store/stored-position';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { settings } from '../../settings/settings';
 
@@ -81,19 +81,6 @@ interface Control {
   readonly caption: string;
   readonly icon: string;
   readonly open: () => unknown;
-}
-
-/** A number as decimal text, never in exponent form: 1e-7 is "0.0000001", with the digits `String` gives. */
-export function decimalText(value: number): string {
-  const text = String(value);
-  const parts = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (!parts) return text;
-  const [, sign, lead, rest = '', exponent] = parts;
-  const digits = lead + rest;
-  const point = 1 + Number(exponent);
-  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
-  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
-  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
 /**
@@ -263,10 +250,7 @@ export class Home {
   /** Stores the phone's position for the hospital screens; without one the keys stay as they were. */
   initialize(): Promise<void> {
     return this.geolocation.currentPosition().then(
-      ({ latitude, longitude }) => {
-        this.session.set(SessionKey.sourceLatitude, decimalText(latitude));
-        this.session.set(SessionKey.sourceLongitude, decimalText(longitude));
-      },
+      (position) => storePosition(this.session, position),
       () => undefined,
     );
   }

@@ -15,6 +15,7 @@ export { Dialer } from './dialer';
 export { NativeDialog } from './dialog';
 export { GeolocationService, type Position } from './geolocation';
 export { KeyValueStore } from './key-value-store';
+export { MapsService, type AddressComponent, type GeocodeAnswer, type GeocodeResult } from './maps';
 export { NativeTransition, type SlideDirection, type SlideOptions } from './native-transition';
 export { NavigationAppHandoff, type Destination } from './navigation-app-handoff';
 export { NetworkState, type ConnectionListener } from './network';

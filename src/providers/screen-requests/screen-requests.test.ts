@@ -102,6 +102,19 @@ describe('ScreenRequests', () => {
         'application/x-www-form-urlencoded',
       ],
       [
+        'a form text joined already, exactly as it is',
+        {
+          variant: 'postRequest',
+          path: 'NetworkHospital/GetHospSearch',
+          formText: 'Cityname=Hubli%20%26%20Dharwad&X=a+b',
+          read: 'body',
+          report: 'silent',
+        },
+        `${API}NetworkHospital/GetHospSearch`,
+        'Cityname=Hubli%20%26%20Dharwad&X=a+b',
+        'application/x-www-form-urlencoded',
+      ],
+      [
         'a JSON body',
         { variant: 'postRequest2', path: 'Claim/Save', json: { id: 7 }, read: 'body', report: 'silent' },
         `${API}Claim/Save`,

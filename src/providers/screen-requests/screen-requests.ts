@@ -47,6 +47,8 @@ export type Outgoing =
       readonly verbatim?: readonly string[];
       /** In place of fields, a record sent as its JSON text under the form content type (an empty one as "{}"). */
       readonly record?: object;
+      /** In place of fields, a form text joined already (a search another screen made), sent exactly as it is. */
+      readonly formText?: string;
     }
   | { readonly variant: JsonVariant; readonly path: string; readonly json: Later<JsonBody> }
   | { readonly variant: QueryVariant; readonly path: string; readonly params?: Later<Fields> }
@@ -178,8 +180,9 @@ export class ScreenRequests {
       case 'postRequest_member':
       case 'postRequest_login_new':
       case 'postRequest_DiffLogin': {
-        const { variant, path, verbatim, record } = request;
+        const { variant, path, verbatim, record, formText } = request;
         if (record !== undefined) return api[variant](JSON.stringify(record), path);
+        if (formText !== undefined) return api[variant](formText, path);
         return withMade(request.fields ?? {}, (fields) => api[variant](formBody(fields, verbatim), path));
       }
       case 'postRequest1':

@@ -24,12 +24,16 @@ export class SessionStore {
   private readonly values = new Map<string, string>();
   private writes: Promise<void> = Promise.resolve();
   private readonly clearedSubject = new Subject<void>();
+  private readonly writtenSubject = new Subject<SessionKeyName>();
 
   /** Counts the clears of this run: an answer to a request sent before a clear belongs to an ended session. */
   generation = 0;
 
   /** Fires after every clear, so in-memory state tied to the session can reset. */
   readonly cleared: Observable<void> = this.clearedSubject.asObservable();
+
+  /** The key of every write, after it is readable, so a screen can follow a value another screen writes. */
+  readonly written: Observable<SessionKeyName> = this.writtenSubject.asObservable();
 
   private loaded?: Promise<void>;
 
@@ -73,6 +77,7 @@ export class SessionStore {
     this.values.set(key, text);
     const store = CREDENTIAL_KEYS.has(key) ? this.credentials : this.plain;
     this.enqueue(() => store.set(key, text));
+    this.writtenSubject.next(key);
   }
 
   keys(): string[] {
