@@ -12,7 +12,10 @@
 //     script requests sent before it showed;
 //   - Lighthouse (mobile, simulated throttling), median of 3 runs, for the quick sign-in and for the
 //     dashboard after a PIN sign-in (the page types the demo PIN as soon as the field shows): the
-//     performance score, LCP, TBT and CLS.
+//     performance score, LCP, TBT and CLS;
+//   - hospital list (this build): with a 5,000-hospital search answer from the stand-in, the time
+//     from the answer's arrival to the first rows shown, and the longest main-thread task while
+//     scrolling to the end of the list (over 3 runs).
 // Targets are printed beside the numbers, not enforced.
 //
 //   node tools/bench.mjs [--no-build] [--runs 9] [--lighthouse-runs 3] [--only quick|dashboard] [--dist DIR]
@@ -49,6 +52,12 @@ const TARGET_GZIP_KIB = 250;
 const TARGET_FIRST_SCREEN_MS = 400;
 const TARGET_SCORE = { quick: 93, dashboard: 90 };
 const TARGET_CLS = 0.1;
+const LIST_SIZE = 5000;
+const LIST_RUNS = 3;
+const TARGET_FIRST_ROWS_MS = 100;
+const TARGET_LONGEST_TASK_MS = 50;
+// The stand-in answers at once; a server's 5,000 hospitals come after the push's slide has ended.
+const LIST_ANSWER_DELAY_MS = Number(process.env.BENCH_LIST_DELAY_MS ?? 600);
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -350,6 +359,100 @@ async function lighthouseRun(lighthouse, port, url, reportName) {
   };
 }
 
+// ---- hospital list ---------------------------------------------------------------------------
+
+/** A search answer of `count` hospitals around Bangalore, some without a position. */
+function manyHospitals(count) {
+  const hospitals = Array.from({ length: count }, (_, i) => ({
+    HospitalID: 100000 + i,
+    HospitalName: `Bench Hospital ${i}`,
+    Cityname: 'Bangalore',
+    Address: `${i} Bench Road, Bangalore 560001`,
+    ContactDetails: '080-00000000',
+    Latitude_Longitude: i % 10 === 9 ? 'null' : `${(12.9 + (i % 97) / 500).toFixed(4)},${(77.5 + (i % 89) / 500).toFixed(4)}`,
+  }));
+  return { Message: 'Success', Data: JSON.stringify(hospitals) };
+}
+
+/** In the page: stamps the first hospital row shown and collects the long tasks from then on. */
+function watchHospitalList() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: false });
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('app-hospitals-list .row')) {
+      window.__firstRowsAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true });
+}
+
+/** In the page: scrolls the list to its end a screen at a time, a frame apart; resolves with the time it started. */
+async function scrollToEnd() {
+  const content = document.querySelector('app-hospitals-list ion-content');
+  const scroller = await content.getScrollElement();
+  const started = performance.now();
+  while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+    scroller.scrollTop += scroller.clientHeight;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  }
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  const last = document.querySelector('app-hospitals-list .row:last-child .name')?.textContent ?? '';
+  return { started, last };
+}
+
+async function hospitalListTimes(appUrl) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const results = [];
+  try {
+    for (let run = 0; run < LIST_RUNS; run++) {
+      await fetch(`${STAND_IN_URL}/__stand-in/reset`, { method: 'POST' });
+      await fetch(`${STAND_IN_URL}/__stand-in/script`, {
+        method: 'POST',
+        body: JSON.stringify({
+          path: 'api/NetworkHospital/GetHospSearch',
+          status: 200,
+          body: manyHospitals(LIST_SIZE),
+          delayMs: LIST_ANSWER_DELAY_MS,
+        }),
+      });
+      const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
+      const page = await context.newPage();
+      await page.goto(appUrl);
+      await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 15_000 });
+      await page.waitForFunction(() => window.tavrelTestHooks !== undefined);
+      await page.evaluate(watchHospitalList);
+      await page.evaluate(() => {
+        window.tavrelTestHooks.setSessionKey('sourceLatitude', '12.9716');
+        window.tavrelTestHooks.setSessionKey('sourceLongitude', '77.5946');
+        void window.tavrelTestHooks.pushPage('HospitalsList', {
+          subUrl: 'NetworkHospital/GetHospSearch',
+          inputParams: 'StateID=12&Cityname=Bangalore&HospitalName=&CorporateID=4242',
+        });
+      });
+      await page.waitForSelector('app-hospitals-list .row', { timeout: 15_000 });
+      const firstRows = await page.evaluate(() => {
+        const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes('NetworkHospital/GetHospSearch'));
+        return window.__firstRowsAt - answer.responseEnd;
+      });
+      // Let the push's slide end first: the scroll is measured, not the transition.
+      await page.waitForTimeout(800);
+      const { started, last } = await page.evaluate(scrollToEnd);
+      const longest = await page.evaluate(
+        (from) => Math.max(0, ...window.__longTasks.filter((t) => t.start >= from).map((t) => t.duration)),
+        started,
+      );
+      results.push({ firstRows, longest, last });
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return results;
+}
+
 // ---- main ------------------------------------------------------------------------------------
 
 if (!args['no-build'] && !args.dist) {
@@ -375,6 +478,7 @@ for (const side of sides) {
 
 const standIn = startStandIn();
 const servers = [];
+let listResults;
 try {
   await waitUntilUp(standIn);
   for (const side of sides) servers.push(await startAppServer(side.dist, side.port));
@@ -385,6 +489,7 @@ try {
   } finally {
     await browser.close();
   }
+  listResults = await hospitalListTimes(sides[0].url);
 
   if (lighthouseRuns > 0) {
     const { default: lighthouse } = await import('lighthouse');
@@ -459,4 +564,16 @@ if (sides.length > 1 && sides[0].loads.length) {
   const [a, b] = sides;
   const ratios = a.loads.map((l, i) => l.time / b.loads[i].time);
   console.log(`\nFirst screen, this build / base: median of paired ratios ${median(ratios).toFixed(2)}`);
+}
+if (listResults) {
+  const worstFirst = Math.max(...listResults.map((r) => r.firstRows));
+  const worstTask = Math.max(...listResults.map((r) => r.longest));
+  console.log(
+    `Hospital list of ${LIST_SIZE} answered after ${LIST_ANSWER_DELAY_MS} ms, over ${listResults.length} runs: first rows ${listResults.map((r) => ms(r.firstRows)).join(', ')} after the answer` +
+      `   (target <= ${TARGET_FIRST_ROWS_MS} ms: ${verdict(worstFirst <= TARGET_FIRST_ROWS_MS)})`,
+  );
+  console.log(
+    `  longest task while scrolling to the end: ${listResults.map((r) => (r.longest ? ms(r.longest) : 'none over 50 ms')).join(', ')}` +
+      `   (target no task over ${TARGET_LONGEST_TASK_MS} ms: ${verdict(worstTask <= TARGET_LONGEST_TASK_MS)}); last row "${listResults[0].last}"`,
+  );
 }

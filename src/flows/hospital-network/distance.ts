@@ -22,16 +22,24 @@ export function hospitalPosition(latitudeLongitude: string | null | undefined): 
 }
 
 /**
- * The distance in km between two positions by the spherical law of cosines. The cosine is held to
- * [-1, 1], since rounding can take it just past 1 for coinciding points (and past -1 for opposite ones).
+ * The distance in km from one position, by the spherical law of cosines; the origin's part of the sum
+ * is worked out once, for lists of thousands. The cosine is held to [-1, 1], since rounding can take
+ * it just past 1 for coinciding points (and past -1 for opposite ones).
  */
-export function distanceKm(from: Position, to: Position): number {
+export function distanceFrom(from: Position): (to: Position) => number {
   const radians = Math.PI / 180;
-  const [lat1, lat2] = [from.latitude * radians, to.latitude * radians];
-  const longitudeApart = (from.longitude - to.longitude) * radians;
-  const c = Math.sin(lat1) * Math.sin(lat2) + Math.cos(lat1) * Math.cos(lat2) * Math.cos(longitudeApart);
-  const degrees = Math.acos(Math.min(1, Math.max(-1, c))) / radians;
-  return degrees * KM_PER_DEGREE;
+  const sinFrom = Math.sin(from.latitude * radians);
+  const cosFrom = Math.cos(from.latitude * radians);
+  return (to) => {
+    const latitude = to.latitude * radians;
+    const c = sinFrom * Math.sin(latitude) + cosFrom * Math.cos(latitude) * Math.cos((from.longitude - to.longitude) * radians);
+    return (Math.acos(Math.min(1, Math.max(-1, c))) / radians) * KM_PER_DEGREE;
+  };
+}
+
+/** The distance in km between two positions (see `distanceFrom`). */
+export function distanceKm(from: Position, to: Position): number {
+  return distanceFrom(from)(to);
 }
 
 /** A distance as its text and key: "~2.2Km" and 2.2 (one decimal, halves up), or "NA" without a key. */
@@ -40,20 +48,33 @@ export interface Distance {
   readonly key: number | undefined;
 }
 
+/** The text of a sort key: "~2.2Km", or "NA" without one. */
+export function distanceText(key: number | undefined): string {
+  return key === undefined ? NO_DISTANCE : `~${key.toFixed(1)}Km`;
+}
+
 /** The distance of a hospital from the phone's stored position; "NA" when either position is missing. */
 export function hospitalDistance(latitudeLongitude: string | null | undefined, from: Position | undefined): Distance {
+  const key = from ? distanceKey(latitudeLongitude, distanceFrom(from)) : undefined;
+  return { text: distanceText(key), key };
+}
+
+/** The sort key of a hospital's position text: the km with one decimal, or undefined without a position. */
+function distanceKey(latitudeLongitude: string | null | undefined, kmTo: (to: Position) => number): number | undefined {
   const to = hospitalPosition(latitudeLongitude);
-  if (!from || !to) return { text: NO_DISTANCE, key: undefined };
-  const key = Math.round(distanceKm(from, to) * 10) / 10;
-  return { text: `~${key.toFixed(1)}Km`, key };
+  return to ? Math.round(kmTo(to) * 10) / 10 : undefined;
 }
 
 /**
- * The hospitals of an answer with their keys, nearest first. The sort is stable: equal keys keep the
- * answer's order, and the hospitals without a key ("NA") follow all others, in answer order.
+ * The hospitals of an answer with their keys, nearest first, sorted in place: each entry gains its
+ * `dist`. The sort is stable: equal keys keep the answer's order, and the hospitals without a key
+ * ("NA") follow all others, in answer order. Hand it entries the caller owns (a parsed answer).
  */
-export function nearestFirst(hospitals: readonly HospitalRecord[], from: Position | undefined): ListedHospital[] {
-  return hospitals
-    .map((hospital) => ({ ...hospital, dist: hospitalDistance(hospital.Latitude_Longitude, from).key }))
-    .sort((a, b) => (a.dist === undefined ? (b.dist === undefined ? 0 : 1) : b.dist === undefined ? -1 : a.dist - b.dist));
+export function nearestFirst(hospitals: HospitalRecord[], from: Position | undefined): ListedHospital[] {
+  const listed = hospitals as (HospitalRecord & { dist?: number })[];
+  const kmTo = from ? distanceFrom(from) : undefined;
+  for (const hospital of listed) hospital.dist = kmTo ? distanceKey(hospital.Latitude_Longitude, kmTo) : undefined;
+  return (listed as ListedHospital[]).sort((a, b) =>
+    a.dist === undefined ? (b.dist === undefined ? 0 : 1) : b.dist === undefined ? -1 : a.dist - b.dist,
+  );
 }

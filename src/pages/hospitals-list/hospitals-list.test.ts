@@ -96,7 +96,7 @@ describe('HospitalsList', () => {
     await settled();
     kit.session.set('sourceLatitude', '17.4');
     kit.session.set('sourceLongitude', '78.5');
-    host().querySelector<HTMLElement>('.row ion-button')?.click();
+    host().querySelector<HTMLElement>('.row button.view')?.click();
     expect(kit.nav.moves.at(-1)).toMatchObject({
       kind: 'push',
       page: 'HospitalInfoView',

@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { hospitalDistance, nearestFirst } from '../../flows/hospital-network/distance';
+import { distanceText, hospitalDistance, nearestFirst } from '../../flows/hospital-network/distance';
+import type { Position } from '../../providers/platform/geolocation';
 import type { HospitalRecord, ListedHospital } from '../../flows/hospital-network/hospital-record';
 import { listOrNone } from '../../flows/hospital-network/hospital-search';
 import { BackHeader } from '../../components/back-header/back-header';
@@ -30,7 +30,7 @@ declare module '../../providers/navigation/page-params' {
  */
 @Component({
   selector: 'app-hospitals-list',
-  imports: [BackHeader, IonContent, IonButton],
+  imports: [BackHeader, IonContent],
   templateUrl: './hospitals-list.html',
   styleUrl: './hospitals-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -47,11 +47,17 @@ export class HospitalsList implements OnInit, AfterViewInit {
   subUrl = '';
 
   protected readonly ListOfHospitals = signal<readonly ListedHospital[]>([]);
+  /** The stored position the list was sorted by. */
+  private sortedFrom: Position | undefined;
   private readonly position = followStoredPosition(this.session);
   /** The distance texts, by row: worked out again only when the list or the stored position changes. */
   protected readonly distances = computed(() => {
     const from = this.position();
-    return this.ListOfHospitals().map((hospital) => hospitalDistance(hospital.Latitude_Longitude, from).text);
+    const list = this.ListOfHospitals();
+    // For the position of the sort, the keys already hold the texts.
+    if (from?.latitude === this.sortedFrom?.latitude && from?.longitude === this.sortedFrom?.longitude)
+      return list.map((h) => distanceText(h.dist));
+    return list.map((hospital) => hospitalDistance(hospital.Latitude_Longitude, from).text);
   });
 
   protected readonly rowHeight = ROW_HEIGHT;
@@ -84,7 +90,9 @@ export class HospitalsList implements OnInit, AfterViewInit {
       read: listOrNone<HospitalRecord>,
       report: 'fixed',
     });
-    if (list) this.ListOfHospitals.set(nearestFirst(list, storedPosition(this.session)));
+    if (!list) return;
+    this.sortedFrom = storedPosition(this.session);
+    this.ListOfHospitals.set(nearestFirst(list, this.sortedFrom));
   }
 
   /** The distance text of a hospital from the position stored now. */
