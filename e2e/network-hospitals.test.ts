@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, selectedTabPage, signInWithPin, test } from './fixtures';
+import { expect, expectAccessible, pickInList, selectedTabPage, signInWithPin, test } from './fixtures';
 
 const DEVICE_ID = 'e2e-network-hospitals-0001';
 const BANGALORE = { latitude: 12.9716, longitude: 77.5946 };
@@ -58,12 +58,9 @@ test.describe('network hospitals', () => {
     await checkScreen(page);
 
     // A state through its pop-up list, then a city found through the city search.
-    await search.locator('ion-select[placeholder="Select State"]').click();
-    const popUp = page.locator('ion-alert');
-    await expect(popUp.locator('.alert-sub-title')).toHaveText('Select State');
-    await popUp.getByRole('radio', { name: 'Karnataka' }).click();
-    await popUp.getByRole('button', { name: 'OK' }).click();
-    await expect(popUp).toHaveCount(0);
+    const states = search.locator('ion-select[placeholder="Select State"]');
+    await expect(states).toHaveJSProperty('interfaceOptions', { subHeader: 'Select State' });
+    await pickInList(page, states, 'Karnataka');
     await settled(page);
     await search.getByRole('button', { name: /Select City/ }).click();
     const citySearch = page.locator('ion-modal');
