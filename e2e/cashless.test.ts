@@ -1,19 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, signInWithPin, test } from './fixtures';
+import { expect, expectAccessible, screenSettled as settled, signInWithPin, test } from './fixtures';
 
 const DEVICE_ID = 'e2e-cashless-0001';
 const PICTURE = path.join(__dirname, 'files', 'id-proof.jpg');
 const PICTURE_BASE64 = readFileSync(PICTURE).toString('base64');
-
-/** Screen transitions and overlays have ended, and no request is running. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
 
 async function checkScreen(page: Page): Promise<void> {
   await settled(page);

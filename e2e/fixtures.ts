@@ -190,6 +190,14 @@ export async function pushPage(page: Page, pageName: PageName, params: Readonly<
   );
 }
 
+/** Screen transitions and overlays have ended, and no request is running (looping animations, like spinners, may still run). */
+export async function screenSettled(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /** Picks an entry of an Ionic pick-list (`ion-select`) in the alert it opens. */
 export async function pickInList(page: Page, list: Locator, entry: string): Promise<void> {
   await list.click();

@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, pickInList, selectedTabPage, signInWithPin, test } from './fixtures';
+import { expect, expectAccessible, pickInList, screenSettled as settled, selectedTabPage, signInWithPin, test } from './fixtures';
 
 const DEVICE_ID = 'e2e-network-hospitals-0001';
 const BANGALORE = { latitude: 12.9716, longitude: 77.5946 };
-
-/** Screen transitions and overlays have ended, and no request is running. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
 
 async function checkScreen(page: Page): Promise<void> {
   await settled(page);

@@ -73,11 +73,6 @@ describe('NetworkHospitals', () => {
   };
   const buttons = () => [...draw().querySelectorAll('ion-button')].map((button) => button.textContent?.trim());
 
-  beforeEach(() => {
-    // The segment scrolls its chosen button into view, which jsdom cannot.
-    Element.prototype.scrollTo ??= () => undefined;
-  });
-
   afterEach(() => kit.http.verify());
 
   describe('each entry', () => {
