@@ -18,6 +18,7 @@ const hosted: Settings = {
   onlineEnrolmentUrl: 'https://enrol.example/',
   directionsUrl: 'https://directions.example/',
   healthTipRoot: 'https://web.example/brisko/',
+  couponImageHost: 'https://coupons.example:8443',
 };
 
 /** The policy as directive name to sources. */
@@ -44,6 +45,7 @@ describe('the page policy', () => {
         'https://web.example',
         'https://wellness.example',
         'https://articles.example',
+        'https://coupons.example:8443',
         'https://catalogue.example',
         'https://maps.example',
       ],

@@ -16,8 +16,10 @@ export function pagePolicy(settings: Settings, ownOrigin?: string): string {
   const origin = (address: string) => sourceOf(address, ownOrigin);
   const api = [origin(settings.apiBase)];
   const files = [settings.publishedFilesHost, settings.documentStoreHost].map(origin);
-  // The health tips, the wellness-content service's bit and article pictures and the article site's.
-  const pictures = [settings.healthTipRoot, settings.wellnessContent.baseUrl, settings.articleSiteUrl].map(origin);
+  // The health tips, the wellness-content service's bit and article pictures, the article site's and the coupons.
+  const pictures = [settings.healthTipRoot, settings.wellnessContent.baseUrl, settings.articleSiteUrl, settings.couponImageHost].map(
+    origin,
+  );
   const outsideServices = [settings.wellnessContent.baseUrl, settings.articleSiteUrl, settings.pharmacyShopUrl].map(origin);
   // The e-shop's catalogue: its listing is fetched, its product pictures shown.
   const catalogue = [origin(settings.pharmacyCatalogueUrl)];

@@ -29,5 +29,9 @@ export const settings: Settings = {
   directionsUrl: `${standIn}/directions`,
   healthTipRoot: `${standIn}/brisko/`,
   counsellingLine: '18000000101',
+  docOnCallLine: '18000000102',
+  zorbDocOnCallLine: '18000000103',
+  dietCounsellingLine: '18000000104',
+  couponImageHost: `${standIn}/coupons`,
   exposeTestHooks: true,
 };

@@ -58,6 +58,17 @@ export interface Settings {
   readonly healthTipRoot: string;
   /** The tele-counselling service line, dialled from the employee-counselling screen. */
   readonly counsellingLine: string;
+  /** The doctor-on-call service line. */
+  readonly docOnCallLine: string;
+  /** The doctor-on-call service line of the corporate with a line of its own (corporate 856). */
+  readonly zorbDocOnCallLine: string;
+  /** The diet-counselling and nutritionist service line. */
+  readonly dietCounsellingLine: string;
+  /**
+   * The coupon image server: scheme, host and port (with any folder), no trailing "/"; a coupon's path
+   * from the API is put under it.
+   */
+  readonly couponImageHost: string;
 }
 
 /** The API roots derived from the base. */

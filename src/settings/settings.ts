@@ -28,5 +28,9 @@ export const settings: Settings = {
   directionsUrl: 'https://maps.example/dir/',
   healthTipRoot: 'https://members.tavrel.example/brisko/',
   counsellingLine: '18000000101',
+  docOnCallLine: '18000000102',
+  zorbDocOnCallLine: '18000000103',
+  dietCounsellingLine: '18000000104',
+  couponImageHost: 'https://coupons.tavrel.example:8443',
   exposeTestHooks: false,
 };
