@@ -4,14 +4,16 @@ import type { ParamsOf } from '../providers/navigation/page-params';
 import type { TransitionOptions } from '../providers/navigation/transitions';
 
 export interface NavMove {
-  readonly kind: 'push' | 'setRoot' | 'pop' | 'popToRoot';
+  readonly kind: 'push' | 'setRoot' | 'pop' | 'popToRoot' | 'popScreens';
+  /** How many screens a `popScreens` took off. */
+  readonly count?: number;
   readonly page?: string;
   readonly params?: Readonly<Record<string, unknown>>;
   readonly options?: TransitionOptions;
 }
 
 /** Records the moves a screen makes on its stack. Provide as `{ provide: NavService, useValue: nav }`. */
-export class FakeNav implements Pick<NavService, 'push' | 'setRoot' | 'pop' | 'popToRoot' | 'canGoBack' | 'topPageName'> {
+export class FakeNav implements Pick<NavService, 'push' | 'setRoot' | 'pop' | 'popToRoot' | 'popScreens' | 'canGoBack' | 'topPageName'> {
   readonly moves: NavMove[] = [];
   /** The page names on the stack, bottom first. */
   readonly stack: string[] = [];
@@ -52,6 +54,12 @@ export class FakeNav implements Pick<NavService, 'push' | 'setRoot' | 'pop' | 'p
   popToRoot(options?: TransitionOptions): Promise<boolean> {
     this.moves.push({ kind: 'popToRoot', options });
     this.stack.splice(1);
+    return Promise.resolve(true);
+  }
+
+  popScreens(count: number, options?: TransitionOptions): Promise<boolean> {
+    this.moves.push({ kind: 'popScreens', count, options });
+    this.stack.splice(Math.max(1, this.stack.length - count));
     return Promise.resolve(true);
   }
 

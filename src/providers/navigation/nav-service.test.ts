@@ -85,6 +85,22 @@ describe('navigation', () => {
     expect(top.tagName.toLowerCase()).toBe('app-no-back');
   });
 
+  it('takes two screens off together, down to the third; on a shorter stack it pops to the root', async () => {
+    const { navEl, nav } = await rootStack();
+    await nav.push('AboutUs');
+    await nav.push('Faqs', { CategoryName: 'grid' });
+    await nav.push('Faqs', { CategoryName: 'tip' });
+    await nav.push('Faqs', { CategoryName: 'slides' });
+    expect(await nav.popScreens(2)).toBe(true);
+    expect(await navEl.getLength()).toBe(2);
+    const top = (await navEl.getByIndex(1)) as unknown as { params?: { CategoryName?: string } };
+    expect(top.params?.CategoryName).toBe('grid');
+
+    await nav.popScreens(2);
+    expect(await navEl.getLength()).toBe(1);
+    expect(await nav.topPageName()).toBe('AboutUs');
+  });
+
   it('hides the tab bar while a screen is pushed above a tab root, and shows it again after the pop', async () => {
     const fixture = TestBed.createComponent(TabsHost);
     fixture.detectChanges();

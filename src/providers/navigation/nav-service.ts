@@ -59,6 +59,16 @@ export class NavService implements OnDestroy {
     return this.nav.popToRoot(toNavOptions({ ...SLIDE_BACK, ...options }));
   }
 
+  /**
+   * Takes the top `count` screens off together and shows the one below them; with no screen that far
+   * down (a stack of `count` screens or fewer) it pops to the root instead.
+   */
+  async popScreens(count: number, options?: TransitionOptions): Promise<boolean> {
+    const length = await this.element.getLength();
+    if (length <= count) return this.popToRoot(options);
+    return this.nav.popTo(length - 1 - count, toNavOptions({ ...SLIDE_BACK, ...options }));
+  }
+
   canGoBack(): Promise<boolean> {
     return this.nav.canGoBack();
   }
