@@ -15,6 +15,9 @@ const status: Report = (r, nav, f) => r.status(nav, f);
 const status0: Report = (r, nav, f) => r.status(nav, f, { status0: true });
 const signIn: Report = (r, nav, f) => r.signIn(nav, f);
 const fixed: Report = (r) => r.fixed();
+const thenStatusText: Report = (r, nav, f) => r.status(nav, f, { then: 'statusText' });
+const thenBodyMessage: Report = (r, nav, f) => r.status(nav, f, { then: 'bodyMessage' });
+const bodyMessage: Report = (r, _nav, f) => r.bodyMessage(f);
 
 const fail = (code: number, body: unknown = '') => new ApiFailure(code, 'Status', typeof body === 'string' ? body : JSON.stringify(body));
 
@@ -22,8 +25,8 @@ interface Row {
   readonly name: string;
   readonly report: Report;
   readonly failure: unknown;
-  /** The error toast shown, or null for none. */
-  readonly toast: string | null;
+  /** The error toasts shown, in order (one as a text, none as null). */
+  readonly toast: string | readonly string[] | null;
   /** Whether the session ended: store cleared and `TokenExpirePage` pushed. */
   readonly ends: boolean;
 }
@@ -87,6 +90,40 @@ const rows: Row[] = [
     toast: 'Something went wrong.please try again later..!',
     ends: false,
   },
+  {
+    name: 'status report then the status text, 500',
+    report: thenStatusText,
+    failure: fail(500),
+    toast: ['Internal Server Error', 'Status'],
+    ends: false,
+  },
+  { name: 'status report then the status text, 401', report: thenStatusText, failure: fail(401), toast: ['Status'], ends: true },
+  { name: 'status report then the status text, 0', report: thenStatusText, failure: fail(0), toast: ['Status'], ends: false },
+  {
+    name: 'status report then the status text, an unreadable answer',
+    report: thenStatusText,
+    failure: new UnreadableAnswer('body'),
+    toast: 'Something went wrong.Try Again.!',
+    ends: false,
+  },
+  {
+    name: 'status report then the body message, 404',
+    report: thenBodyMessage,
+    failure: fail(404, { Message: 'No such centre' }),
+    toast: ['Page not found', 'No such centre'],
+    ends: false,
+  },
+  {
+    name: 'status report then the body message, 401',
+    report: thenBodyMessage,
+    failure: fail(401, { Message: 'Expired' }),
+    toast: ['Expired'],
+    ends: true,
+  },
+  { name: 'body message, 503', report: bodyMessage, failure: fail(503, { Message: 'Try later' }), toast: 'Try later', ends: false },
+  { name: 'body message, a body that is not JSON', report: bodyMessage, failure: fail(500, '<html>'), toast: null, ends: false },
+  { name: 'body message, a Message that is no text', report: bodyMessage, failure: fail(500, { Message: 7 }), toast: null, ends: false },
+  { name: 'body message, a 401, which ends no session', report: bodyMessage, failure: fail(401), toast: null, ends: false },
   { name: 'fixed toast, 401', report: fixed, failure: fail(401), toast: 'Something went wrong.Try Again.!', ends: false },
   { name: 'fixed toast, 500', report: fixed, failure: fail(500), toast: 'Something went wrong.Try Again.!', ends: false },
 ];
@@ -122,7 +159,7 @@ describe('failure reports', () => {
 
     await report(reports, nav as unknown as NavService, failure);
 
-    expect(toasts).toEqual(toast === null ? [] : [toast]);
+    expect(toasts).toEqual(toast === null ? [] : typeof toast === 'string' ? [toast] : toast);
     expect(session.keys()).toEqual(ends ? [] : ['IsLogin', 'Pin_Token']);
     expect(nav.opened()).toEqual(ends ? ['TokenExpirePage'] : []);
     await vi.waitFor(() => expect(fakes.loading.open).toBe(0));

@@ -38,6 +38,11 @@ export interface StatusReportOptions extends ToastStyle {
   readonly tokenExpireParams?: Readonly<Record<string, unknown>>;
   /** How `TokenExpirePage` is pushed (the forgotten-PIN screens push without animation). */
   readonly tokenExpireTransition?: TransitionOptions;
+  /**
+   * A second toast after the status row, whatever the status: the failure's status text, or the
+   * `Message` of its body (see `statusText` and `bodyMessage`).
+   */
+  readonly then?: 'statusText' | 'bodyMessage';
 }
 
 export type SignInReportOptions = Pick<StatusReportOptions, 'status0' | 'tokenExpireParams' | 'tokenExpireTransition'>;
@@ -55,8 +60,15 @@ export class FailureReports {
   private readonly session = inject(SessionStore);
   private readonly expiring = new WeakSet<NavService>();
 
-  /** The status failure report. */
+  /** The status failure report, then the second toast the options ask for. */
   async status(nav: NavService, failure: unknown, options: StatusReportOptions = {}): Promise<void> {
+    await this.statusRow(nav, failure, options);
+    if (!isApiFailure(failure)) return;
+    if (options.then === 'statusText') await this.statusText(failure, options);
+    if (options.then === 'bodyMessage') await this.bodyMessage(failure, options);
+  }
+
+  private async statusRow(nav: NavService, failure: unknown, options: StatusReportOptions): Promise<void> {
     const status = this.statusOf(failure);
     if (status === undefined) return this.unreadable(options);
     if (options.without?.includes(status)) return;
@@ -102,6 +114,19 @@ export class FailureReports {
     if (failure instanceof UnreadableAnswer) return this.unreadable(style);
     if (!isApiFailure(failure)) throw failure;
     return this.show(failureText(failure), style);
+  }
+
+  /**
+   * An error toast (or plain toast) of the `Message` in the failure's body; nothing when the body is not
+   * JSON or carries no text there. No status is tested.
+   */
+  bodyMessage(failure: unknown, style: ToastStyle = {}): Promise<void> {
+    this.api.dismissLoading();
+    if (failure instanceof UnreadableAnswer) return Promise.resolve();
+    if (!isApiFailure(failure)) throw failure;
+    const body = tryParseJson(failure.body);
+    const message = isRecord(body) ? body['Message'] : undefined;
+    return typeof message === 'string' && message.trim() !== '' ? this.show(message, style) : Promise.resolve();
   }
 
   /** A success answer whose body or `Data` could not be read: the overlay closes, nothing else happens but the toast. */

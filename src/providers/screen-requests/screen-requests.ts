@@ -82,8 +82,9 @@ export type ReadValue<R extends Reading> = R extends 'answer'
  * The failure report that applies (see `FailureReports`): the status report or the sign-in report,
  * each with its options; a fixed error toast ("fixed" is the usual text), also for an unreadable
  * answer or a request that could not be sent (`UnsentRequest`); the failure's own status text
- * ("statusText"; "Error" when it has none); "silent", which only closes the overlay; or
- * "silentFailure", silent for a failed request while an unreadable answer still gets the fixed toast.
+ * ("statusText"; "Error" when it has none); the `Message` of the failure's body ("bodyMessage";
+ * nothing when it has none); "silent", which only closes the overlay; or "silentFailure", silent for
+ * a failed request while an unreadable answer still gets the fixed toast.
  */
 export type ReportChoice =
   | 'status'
@@ -92,6 +93,7 @@ export type ReportChoice =
   | 'statusText'
   | 'silent'
   | 'silentFailure'
+  | 'bodyMessage'
   | { readonly status: StatusReportOptions }
   | { readonly signIn: SignInReportOptions }
   | { readonly fixed: string };
@@ -237,6 +239,7 @@ export class ScreenRequests {
       return this.reports.signIn(this.stack(), failure, typeof choice === 'object' ? choice.signIn : {});
     }
     if (choice === 'statusText') return this.reports.statusText(failure, style);
+    if (choice === 'bodyMessage') return this.reports.bodyMessage(failure, style);
     if (choice === 'silentFailure' && failure instanceof UnreadableAnswer) return this.reports.unreadable(style);
     const expected = isApiFailure(failure) || failure instanceof UnreadableAnswer || failure instanceof UnsentRequest;
     if (choice === 'silent' || choice === 'silentFailure' || !expected) {
