@@ -1,13 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { call } from 'ionicons/icons';
-import { Dialer } from '../../providers/platform/dialer';
 import { settings } from '../../settings/settings';
 import { BackHeader } from '../../components/back-header/back-header';
 import { DisclaimerFold } from '../../components/disclaimer-fold/disclaimer-fold';
+import { ServiceLine } from '../../components/service-line/service-line';
 import { WellnessServiceScreen } from '../../flows/wellness/wellness-service-screen';
 
 /**
@@ -17,7 +14,7 @@ import { WellnessServiceScreen } from '../../flows/wellness/wellness-service-scr
  */
 @Component({
   selector: 'app-vs-employee-counselling',
-  imports: [BackHeader, DisclaimerFold, IonContent, IonIcon, IonFooter],
+  imports: [BackHeader, DisclaimerFold, ServiceLine, IonContent, IonFooter],
   templateUrl: './vs-employee-counselling.html',
   styleUrl: './vs-employee-counselling.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -30,12 +27,6 @@ export class VsEmployeeCounselling extends WellnessServiceScreen {
   readonly Counselling = this.request;
 
   protected readonly serviceLine = settings.counsellingLine;
-  protected readonly serviceLineHref = inject(Dialer).telHref(settings.counsellingLine);
-
-  constructor() {
-    super();
-    addIcons({ call });
-  }
 
   /** Sends the record to the counselling desk; no control of the screen calls it. */
   EmpcounsellingDetails(): Promise<void> {
