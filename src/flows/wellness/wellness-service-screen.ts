@@ -2,11 +2,11 @@ import { Directive, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { ToastService } from '../../providers/overlays/toast-service';
-import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
+import { ReportChoice, ScreenRequests } from '../../providers/screen-requests/screen-requests';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { readBareAnswerOrRefusal } from '../../providers/tavrel-service/bare-answer';
-import { UnreadableAnswer } from '../../providers/tavrel-service/envelope';
-import { readReadyList } from '../../providers/tavrel-service/ready-list';
+import { UnreadableAnswer, tryParseJson } from '../../providers/tavrel-service/envelope';
+import { ReadyList, readReadyList } from '../../providers/tavrel-service/ready-list';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
 import { FoldGroups } from '../../components/disclaimer-fold/disclaimer-fold';
 import { WellnessLocation } from './wellness-locations';
@@ -14,6 +14,17 @@ import { emptyPerRequestFields, prefillWellnessRequest, wellnessRequestFields, w
 
 /** How a wellness-service screen tells the member things: error and success toasts, or plain ones only. */
 export type WellnessToasts = 'styled' | 'plain';
+
+/**
+ * How a location answer without a list of locations is taken. 'unreadable': a `Data` that reads as a
+ * number is the API's failure ("Error"); no `Data`, any other `Data` and a body that is not JSON get the
+ * fixed toast. 'refused': anything but a list in `Data` is the API's failure ("Error"), and a body that
+ * is not JSON shows nothing.
+ */
+export type UnusableLocations = 'unreadable' | 'refused';
+
+/** How a location answer reads: a `ReadyList`, or a body that was not JSON. */
+type LocationAnswer = ReadyList<WellnessLocation> | { readonly kind: 'not JSON' };
 
 /**
  * A screen of a wellness service the corporate has taken up: it holds the service's request record,
@@ -33,6 +44,7 @@ export abstract class WellnessServiceScreen implements OnInit {
   protected abstract readonly toasts: WellnessToasts;
   /** A failed location load: nothing shown, or a toast of its status text ("Error" when it has none). */
   protected abstract readonly locationFailure: 'silent' | 'statusText';
+  protected readonly unusableLocations: UnusableLocations = 'unreadable';
 
   /** The request record; the prefilled fields stay editable. */
   readonly request = wellnessRequestForm();
@@ -48,17 +60,14 @@ export abstract class WellnessServiceScreen implements OnInit {
 
   /**
    * Loads the wellness locations. A `Data` that reads as a number (an empty list among them) is the
-   * API's failure: "Error", and the list stays empty. A `Data` that is no list gets the fixed toast.
+   * API's failure: "Error", and the list stays empty. Other answers without a list are taken as
+   * `unusableLocations` says.
    */
   async GetWellnessLocations(): Promise<void> {
     const answer = await this.requests.send({
       variant: 'getRequest',
       path: 'Utility/GetWellnessLocations',
-      read: (body) => {
-        const read = readReadyList<WellnessLocation>(body);
-        if (read.kind === 'absent') throw new UnreadableAnswer('Data');
-        return read;
-      },
+      read: (body) => this.readLocations(body),
       report: this.locationFailure === 'silent' ? 'silentFailure' : 'statusText',
       toasts: this.toasts === 'plain' ? 'plain' : undefined,
     });
@@ -67,6 +76,23 @@ export abstract class WellnessServiceScreen implements OnInit {
       void this.show('error', 'Error');
     }
     if (answer?.kind === 'list') this.locations.set(answer.list);
+  }
+
+  private readLocations(body: string): LocationAnswer {
+    if (this.unusableLocations === 'refused') {
+      if (tryParseJson(body) === undefined) return { kind: 'not JSON' };
+      try {
+        const read = readReadyList<WellnessLocation>(body, { otherData: 'refused' });
+        return read.kind === 'list' ? read : { kind: 'refused' };
+      } catch (error) {
+        // JSON that is no envelope.
+        if (error instanceof UnreadableAnswer) return { kind: 'refused' };
+        throw error;
+      }
+    }
+    const read = readReadyList<WellnessLocation>(body);
+    if (read.kind === 'absent') throw new UnreadableAnswer('Data');
+    return read;
   }
 
   toggleGroup(group: number): void {
@@ -82,13 +108,17 @@ export abstract class WellnessServiceScreen implements OnInit {
    * confirmation, shown as a success toast, after which the seven fields the member filled in are
    * emptied; a number, or anything else that is no text, is a refusal ("Error") and keeps the form.
    */
-  protected async sendRequest(variant: 'postRequest5' | 'postRequestv1', path: string): Promise<void> {
+  protected async sendRequest(
+    variant: 'postRequest' | 'postRequest5' | 'postRequestv1',
+    path: string,
+    report: ReportChoice = 'status',
+  ): Promise<void> {
     const answer = await this.requests.send({
       variant,
       path,
       fields: wellnessRequestFields(this.request.getRawValue()),
       read: readBareAnswerOrRefusal,
-      report: 'status',
+      report,
       guard: path,
       toasts: this.toasts === 'plain' ? 'plain' : undefined,
     });
