@@ -311,16 +311,7 @@ const WELLNESS_CONTENT_SCREENS: readonly PageName[] = [
 ];
 
 /** Of those, the screens still being built elsewhere: each leaves this list as its screen lands. */
-const STILL_TO_BUILD: readonly PageName[] = [
-  // The doctor-on-call, diet-counselling, home-care, tip-slide, coupon and booking screens
-  'VsDocOnCall',
-  'VsDoconcallzorbPage',
-  'VsDietCounsellingPage',
-  'HomeCareServicesPage',
-  'ViewimageTipsPage',
-  'VsDiscountCoupon',
-  'BookAppointmentPage',
-];
+const STILL_TO_BUILD: readonly PageName[] = [];
 
 describe('the page registry of the wellness services, the pharmacy and the wellness content', () => {
   it('covers the 11 wellness-service, 24 pharmacy and 21 wellness-content page names', () => {
