@@ -13,6 +13,7 @@ const paths = [
   '/directions',
   '/partner-pharmacy',
   '/video-host',
+  '/coupons',
 ];
 
 export default Object.fromEntries(paths.map((p) => [p, { target, secure: false }]));

@@ -71,6 +71,7 @@ const STATIC_MOUNTS = [
   ['/brisko/uploads/HealthTips', 'HealthTips'],
   ['/pharmacy-shop/catalogue/pub/media/catalog/product', 'pharmacy-shop/product'],
   ['/wellness-content', 'wellness-content'],
+  ['/coupons', 'coupons'],
 ];
 
 const MIME = {
@@ -442,6 +443,7 @@ const SERVICE_PREFIXES = [
   '/directions',
   '/partner-pharmacy',
   '/video-host',
+  '/coupons',
   CONTROL.slice(0, -1),
 ];
 

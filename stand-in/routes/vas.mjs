@@ -1,6 +1,7 @@
 // VAS controller, wellness and discount services: the appointment request at a discount centre, the
-// wellness-services menu, the maternity-programme and counselling requests and the health-tip list.
-import { success, tokenOf, unauthorized } from '../envelope.mjs';
+// wellness-services menu, the maternity-programme and counselling requests, the health-tip list, the
+// home-care lead and the discount coupons.
+import { success, successRaw, tokenOf, unauthorized } from '../envelope.mjs';
 
 /** A bare JSON value, without the envelope: a text for the member on success, a number on refusal. */
 const bare = (value) => ({ status: 200, body: JSON.stringify(value), contentType: 'application/json; charset=utf-8' });
@@ -86,6 +87,27 @@ export const routes = [
     handle(req, { headers, fixture }) {
       if (!tokenOf(headers)) return unauthorized();
       return success(fixture('health-tips'));
+    },
+  },
+  {
+    // Message "Success" for any lead with a token; every lead is kept in state.homeCareLeads, fields
+    // in the order they came.
+    method: 'POST',
+    path: '/v1/VAS/homecare/PushApolloHomeCareServiceRequest',
+    handle(req, { headers, form, state }) {
+      if (!tokenOf(headers)) return unauthorized();
+      (state.homeCareLeads ??= []).push([...form.entries()]);
+      return successRaw('Lead pushed');
+    },
+  },
+  {
+    // Data: the coupon records as a ready list (fixtures/discount-coupons.json); each path holds
+    // "uploaded" twice, and the picture lies where its first one reads "upload" (static/coupons).
+    method: 'GET',
+    path: '/v1/VAS/GetDiscountCoupons',
+    handle(req, { headers, fixture }) {
+      if (!tokenOf(headers)) return unauthorized();
+      return successRaw(fixture('discount-coupons'));
     },
   },
 ];

@@ -1,7 +1,8 @@
 // Wellness controller, discount networks: the centre lists and the dental offers. Each answers a
 // ready list in Data (a list inside the envelope), the same for every member; the app sends no token.
 // Tests script the forms of Data that mark a failure (0, "0", "", " ", null, true, []).
-import { successRaw } from '../envelope.mjs';
+// Also the health-tip names of the tip slides.
+import { success, successRaw } from '../envelope.mjs';
 
 /** A GET of the api root that answers the fixture's list. */
 const readyList = (path, fixtureName) => ({
@@ -18,4 +19,13 @@ export const routes = [
   readyList('GetDentalDiscount', 'dental-discounts'),
   readyList('GetDentalCenters', 'dental-centers'),
   readyList('GetDiagnosticCenters', 'diagnostic-centers'),
+  {
+    // No token. Data: the JSON text of the tip file names (fixtures/health-tips.json), the same
+    // names as the grid's VAS/GetHealthTips.
+    method: 'GET',
+    path: '/api/Wellness/GetHealthTips',
+    handle(req, { fixture }) {
+      return success(fixture('health-tips'));
+    },
+  },
 ];
