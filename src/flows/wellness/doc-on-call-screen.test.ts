@@ -231,6 +231,12 @@ describe.each(MEMBERS)('the doctor-on-call screen $name', (member) => {
       expect(fixture.componentInstance.DocOnCall.controls.Name.value).toBe('Ravi');
     });
 
+    it('shows nothing for an answer that is not JSON, and keeps the fields', async () => {
+      (await request()).flush('<html>');
+      await settle();
+      expect([kit.toasts, fixture.componentInstance.DocOnCall.controls.Name.value]).toEqual([[], 'Ravi & Sons']);
+    });
+
     it('after a failure shows its toasts, then the Message of its body; a body that is not JSON adds none', async () => {
       answer(await request(), 500, { Message: 'Desk closed' });
       await settle();

@@ -23,8 +23,11 @@ export type WellnessToasts = 'styled' | 'plain';
  */
 export type UnusableLocations = 'unreadable' | 'refused';
 
+/** An answer body that was not JSON, where that shows nothing. */
+const NOT_JSON = { kind: 'not JSON' } as const;
+
 /** How a location answer reads: a `ReadyList`, or a body that was not JSON. */
-type LocationAnswer = ReadyList<WellnessLocation> | { readonly kind: 'not JSON' };
+type LocationAnswer = ReadyList<WellnessLocation> | typeof NOT_JSON;
 
 /**
  * A screen of a wellness service the corporate has taken up: it holds the service's request record,
@@ -80,7 +83,7 @@ export abstract class WellnessServiceScreen implements OnInit {
 
   private readLocations(body: string): LocationAnswer {
     if (this.unusableLocations === 'refused') {
-      if (tryParseJson(body) === undefined) return { kind: 'not JSON' };
+      if (tryParseJson(body) === undefined) return NOT_JSON;
       try {
         const read = readReadyList<WellnessLocation>(body, { otherData: 'refused' });
         return read.kind === 'list' ? read : { kind: 'refused' };
@@ -107,22 +110,23 @@ export abstract class WellnessServiceScreen implements OnInit {
    * Sends the record (one request at a time). The answer is one bare JSON value: a text is the
    * confirmation, shown as a success toast, after which the seven fields the member filled in are
    * emptied; a number, or anything else that is no text, is a refusal ("Error") and keeps the form.
+   * A body that is not JSON is a refusal too, or, with `notJson: 'nothing'`, shows nothing.
    */
   protected async sendRequest(
     variant: 'postRequest' | 'postRequest5' | 'postRequestv1',
     path: string,
-    report: ReportChoice = 'status',
+    { report = 'status', notJson = 'refusal' }: { readonly report?: ReportChoice; readonly notJson?: 'refusal' | 'nothing' } = {},
   ): Promise<void> {
     const answer = await this.requests.send({
       variant,
       path,
       fields: wellnessRequestFields(this.request.getRawValue()),
-      read: readBareAnswerOrRefusal,
+      read: (body) => (notJson === 'nothing' && tryParseJson(body) === undefined ? NOT_JSON : readBareAnswerOrRefusal(body)),
       report,
       guard: path,
       toasts: this.toasts === 'plain' ? 'plain' : undefined,
     });
-    if (!answer) return;
+    if (!answer || 'kind' in answer) return;
     if (!answer.accepted) {
       void this.show('error', 'Error');
       return;

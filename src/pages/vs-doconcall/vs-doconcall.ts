@@ -20,8 +20,11 @@ export class VsDocOnCall extends DocOnCallScreen {
   protected readonly line = settings.docOnCallLine;
   protected readonly emphasised = true;
 
-  /** A refusal or failure report is followed by the `Message` of the failure's body. */
+  /** A failure gets the status report, then the `Message` of its body. */
   DocOnCallEmp(): Promise<void> {
-    return this.sendRequest('postRequestv1', 'VAS/UpdateCounselling4DoconCall', { status: { then: 'bodyMessage' } });
+    return this.sendRequest('postRequestv1', 'VAS/UpdateCounselling4DoconCall', {
+      report: { status: { then: 'bodyMessage' } },
+      notJson: 'nothing',
+    });
   }
 }

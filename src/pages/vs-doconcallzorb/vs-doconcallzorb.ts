@@ -22,6 +22,6 @@ export class VsDoconcallzorbPage extends DocOnCallScreen {
 
   /** A failure shows only the `Message` of its body; no status is tested. */
   DocOnCallEmp(): Promise<void> {
-    return this.sendRequest('postRequest', 'Wellness/UpdateCounselling4DoconCall', 'bodyMessage');
+    return this.sendRequest('postRequest', 'Wellness/UpdateCounselling4DoconCall', { report: 'bodyMessage', notJson: 'nothing' });
   }
 }
