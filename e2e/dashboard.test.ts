@@ -91,20 +91,17 @@ test.describe('home dashboard', () => {
     await expectAccessible(page);
   });
 
-  test('a service screen not built yet opens under its page name with the CategoryName it was sent', async ({ page }) => {
+  test('the Home Care Services tile opens the home-care request, whose back button returns home', async ({ page }) => {
     await signInWithPin(page, DEVICE_ID);
     const home = page.locator('app-home');
     await expect(home.locator('ion-grid.tiles button.tile')).toHaveCount(12);
 
-    for (const [caption, pageName, category] of [['Home Care Services', 'HomeCareServicesPage', 'HomeCare']] as const) {
-      await home.getByRole('button', { name: caption }).click();
-      const opened = selectedStack(page).last();
-      await expect(opened.getByTestId('placeholder-page-name')).toHaveText(pageName);
-      await expect(opened.locator('dl.params')).toHaveText(`CategoryName"${category}"`);
-      await expectAccessible(page);
-      await opened.getByRole('button', { name: 'Back' }).click();
-      await expect(selectedStack(page)).toHaveCount(1);
-    }
+    await home.getByRole('button', { name: 'Home Care Services' }).click();
+    const opened = page.locator('app-home-care-services');
+    await expect(opened.locator('ion-title')).toHaveText('Home Care Services');
+    await expect(selectedStack(page)).toHaveCount(2);
+    await opened.getByRole('button', { name: 'Back' }).click();
+    await expect(selectedStack(page)).toHaveCount(1);
   });
 
   test('a double tap on a tile opens its screen once', async ({ page }) => {

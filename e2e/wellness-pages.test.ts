@@ -1,15 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { expect, expectAccessible, selectedTabPage, signInWithPin, test } from './fixtures';
 
 const DEVICE_ID = 'e2e-wellness-pages-0001';
-const TIPS = [
-  'Drink water.jpg',
-  'walk-daily.jpg',
-  'sleep.png',
-  'fruit-and-veg.jpg',
-  'wash-hands.jpg',
-  'less-salt.png',
-  'screen-breaks.jpg',
-];
+/** The stand-in's tip names, in its order. */
+const TIPS = JSON.parse(readFileSync('stand-in/fixtures/health-tips.json', 'utf8')) as string[];
 
 test.describe('wellness pages', () => {
   test('from a single health tip a member swipes through every tip, and the back arrow returns to the grid', async ({
