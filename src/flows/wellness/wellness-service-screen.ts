@@ -47,6 +47,7 @@ export abstract class WellnessServiceScreen implements OnInit {
   protected abstract readonly toasts: WellnessToasts;
   /** A failed location load: nothing shown, or a toast of its status text ("Error" when it has none). */
   protected abstract readonly locationFailure: 'silent' | 'statusText';
+  /** How a location answer without a list is taken. */
   protected readonly unusableLocations: UnusableLocations = 'unreadable';
 
   /** The request record; the prefilled fields stay editable. */
