@@ -63,6 +63,8 @@ const STATIC_MOUNTS = [
   ['/files', 'files'],
   ['/documents', 'documents'],
   ['/maps/api/js', 'maps/api-js.js'],
+  ['/maps/embed/v1/directions', 'maps/embed-directions.html'],
+  ['/maps/images', 'maps/images'],
   ['/appointments', 'appointments'],
   ['/directions', 'directions'],
   ['/partner-pharmacy', 'partner-pharmacy'],

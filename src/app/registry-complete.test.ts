@@ -340,3 +340,12 @@ describe('the page registry of the network hospital search and the hospital list
     }
   }, 60_000);
 });
+
+describe('the page registry of the hospital details and the near-me map', () => {
+  it('opens a built screen behind each of their page names', async () => {
+    for (const name of ['HospitalInfoView', 'ViewmapbylocationPage'] as const) {
+      const screen = await PAGES[name]();
+      expect((screen as unknown as Partial<PlaceholderScreen>).placeholder, name).not.toBe(true);
+    }
+  }, 60_000);
+});

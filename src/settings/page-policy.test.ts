@@ -13,7 +13,12 @@ const hosted: Settings = {
   frameAllowList: ['https://articles.example/', 'https://videos.example/embed/'],
   pharmacyShopUrl: 'https://shop.example',
   pharmacyCatalogueUrl: 'https://catalogue.example/',
-  maps: { scriptUrl: 'https://maps.example/api/js', browserKey: '' },
+  maps: {
+    scriptUrl: 'https://maps.example/api/js',
+    browserKey: '',
+    embedHost: 'https://embed.example/',
+    positionIcon: 'https://icons.example/blue-dot.png',
+  },
   appointmentSiteUrl: 'https://booking.example',
   onlineEnrolmentUrl: 'https://enrol.example/',
   directionsUrl: 'https://directions.example/',
@@ -48,6 +53,7 @@ describe('the page policy', () => {
         'https://coupons.example:8443',
         'https://catalogue.example',
         'https://maps.example',
+        'https://icons.example',
       ],
       'font-src': ["'self'"],
       'connect-src': [
@@ -61,7 +67,7 @@ describe('the page policy', () => {
         'https://catalogue.example',
         'https://maps.example',
       ],
-      'frame-src': ['https://articles.example/', 'https://videos.example/embed/'],
+      'frame-src': ['https://articles.example/', 'https://videos.example/embed/', 'https://embed.example/maps/embed/v1/directions'],
       'manifest-src': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
@@ -88,13 +94,15 @@ describe('the page policy', () => {
       'https://articles.example/',
       'https://videos.example/embed/',
       'https://clips.example/player/',
+      'https://embed.example/maps/embed/v1/directions',
     ]);
   });
 
   it('keeps a frame prefix to its path, so nothing beside it is framed; a path cannot break the policy', () => {
     const framed = (prefix: string) => directives(pagePolicy({ ...hosted, frameAllowList: [prefix] }))['frame-src'];
-    expect(framed('https://videos.example/embed/')).toEqual(['https://videos.example/embed/']);
-    expect(framed('https://videos.example/a b;c,d/')).toEqual(['https://videos.example/a%20b%3Bc%2Cd/']);
+    const directions = 'https://embed.example/maps/embed/v1/directions';
+    expect(framed('https://videos.example/embed/')).toEqual(['https://videos.example/embed/', directions]);
+    expect(framed('https://videos.example/a b;c,d/')).toEqual(['https://videos.example/a%20b%3Bc%2Cd/', directions]);
   });
 
   it.each([

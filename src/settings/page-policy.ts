@@ -1,4 +1,4 @@
-import { Settings, isHttpsOrLocal } from './settings.model';
+import { Settings, directionsViewPrefix, isHttpsOrLocal } from './settings.model';
 
 const SELF = "'self'";
 const NONE = "'none'";
@@ -24,14 +24,14 @@ export function pagePolicy(settings: Settings, ownOrigin?: string): string {
   // The e-shop's catalogue: its listing is fetched, its product pictures shown.
   const catalogue = [origin(settings.pharmacyCatalogueUrl)];
   const maps = [origin(settings.maps.scriptUrl)];
-  const frames = settings.frameAllowList.map((prefix) => sourceOf(prefix, ownOrigin, true));
+  const frames = [...settings.frameAllowList, directionsViewPrefix(settings)].map((prefix) => sourceOf(prefix, ownOrigin, true));
 
   const directives: [string, string[]][] = [
     ['default-src', [NONE]],
     ['script-src', [SELF, ...maps]],
     // Ionic's components set their styles inline.
     ['style-src', [SELF, "'unsafe-inline'"]],
-    ['img-src', [SELF, 'data:', ...files, ...pictures, ...catalogue, ...maps]],
+    ['img-src', [SELF, 'data:', ...files, ...pictures, ...catalogue, ...maps, origin(settings.maps.positionIcon)]],
     ['font-src', [SELF]],
     ['connect-src', [SELF, ...api, ...files, ...outsideServices, ...catalogue, ...maps]],
     ['frame-src', frames.length ? frames : [NONE]],

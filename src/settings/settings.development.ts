@@ -18,7 +18,12 @@ export const settings: Settings = {
   pharmacyShopUrl: `${standIn}/pharmacy-shop/webuat/apollo/rest/V1/`,
   pharmacyCatalogueUrl: `${standIn}/pharmacy-shop/catalogue/`,
   partnerPharmacyAppUrl: `${standIn}/partner-pharmacy/app/?#/root/home/HomeLandingOld?banner_url=${standIn}/partner-pharmacy/media/2019/August/SGGVAR65.jpg`,
-  maps: { scriptUrl: `${standIn}/maps/api/js`, browserKey: 'DEVMAPSKEY00000000000000000000000000000' },
+  maps: {
+    scriptUrl: `${standIn}/maps/api/js`,
+    browserKey: 'DEVMAPSKEY00000000000000000000000000000',
+    embedHost: `${standIn}/`,
+    positionIcon: `${standIn}/maps/images/blue-dot.png`,
+  },
   biometricClientSecret: 'dev-biometric-secret',
   helpdeskMailbox: 'helpdesk@tavrel.example',
   appointmentSiteUrl: `${standIn}/appointments`,

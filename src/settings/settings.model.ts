@@ -34,8 +34,12 @@ export interface Settings {
    * fragment with `banner_url`, the banner's full address on the partner's media host, unencoded.
    */
   readonly partnerPharmacyAppUrl: string;
-  /** Maps service: script address and browser key. */
-  readonly maps: { readonly scriptUrl: string; readonly browserKey: string };
+  /**
+   * Maps service: script address and browser key; the host of its embedded views, with its trailing "/"
+   * (the directions view lies under "maps/embed/v1/directions"); the picture of the phone's own position
+   * on a map.
+   */
+  readonly maps: { readonly scriptUrl: string; readonly browserKey: string; readonly embedHost: string; readonly positionIcon: string };
   /** Client secret of the biometric prompt. */
   readonly biometricClientSecret: string;
   /** Helpdesk mailbox shown on the e-card's enrolment branch. */
@@ -92,4 +96,9 @@ export function isAllowedApiBase(base: string): boolean {
 export function isHttpsOrLocal(url: URL): boolean {
   if (url.protocol === 'https:') return true;
   return url.protocol === 'http:' && (url.hostname === '127.0.0.1' || url.hostname === 'localhost');
+}
+
+/** The address of the maps service's embedded directions view, without its query. */
+export function directionsViewPrefix(settings: Pick<Settings, 'maps'>): string {
+  return `${settings.maps.embedHost}maps/embed/v1/directions`;
 }

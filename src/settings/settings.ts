@@ -17,7 +17,12 @@ export const settings: Settings = {
   pharmacyCatalogueUrl: 'https://catalogue.pharmacy-shop.example/',
   partnerPharmacyAppUrl:
     'https://web.partner-pharmacy.example/app/?#/root/home/HomeLandingOld?banner_url=https://media.partner-pharmacy.example/2019/August/SGGVAR65.jpg',
-  maps: { scriptUrl: 'https://maps.example/api/js', browserKey: '' },
+  maps: {
+    scriptUrl: 'https://maps.example/api/js',
+    browserKey: '',
+    embedHost: 'https://maps.example/',
+    positionIcon: 'https://maps.example/mapfiles/blue-dot.png',
+  },
   biometricClientSecret: '',
   helpdeskMailbox: 'helpdesk@tavrel.example',
   appointmentSiteUrl: 'https://appointments.example',

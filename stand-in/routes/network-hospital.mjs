@@ -11,7 +11,9 @@ function citiesOf(fixture, stateId) {
 /**
  * The network hospitals of a state's city, as HospitalRecord entries. Their positions
  * (Latitude_Longitude) come in the forms the API gives: "lat,long", blanks around the parts,
- * "null", null, the empty text and a single number.
+ * "null", null, the empty text and a single number. The city "Bengaluru" of state 12 (the demo geocode's
+ * locality and state) holds the near-me map's hospitals, 2.4, 3.04 and 3.2 km north of the demo position
+ * (12.9716, 77.5946), and three without a position (null, "" and "null").
  */
 function hospitalsOf(fixture, stateId, cityName) {
   return (fixture('network-hospitals')[stateId] ?? []).filter((hospital) => hospital.Cityname === cityName);

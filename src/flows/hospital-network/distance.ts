@@ -10,14 +10,16 @@ export const NO_DISTANCE = 'NA';
 
 /**
  * The position a hospital's "lat,long" text gives: split at its commas, the first two parts trimmed and
- * each read as the decimal number it starts with; further parts are ignored. Undefined for an empty,
- * null or "null" text and for one that does not give two numbers.
+ * each read as the decimal number it starts with; further parts are ignored. The two texts already
+ * split (as the map hands a hospital on) read alike. Undefined for an empty, null or "null" text and
+ * for one that does not give two numbers.
  */
-export function hospitalPosition(latitudeLongitude: string | null | undefined): Position | undefined {
-  if (typeof latitudeLongitude !== 'string') return undefined;
-  const [latitudeText, longitudeText] = latitudeLongitude.split(',');
-  const latitude = leadingDecimal(latitudeText);
-  const longitude = leadingDecimal(longitudeText);
+export function hospitalPosition(latitudeLongitude: string | readonly string[] | null | undefined): Position | undefined {
+  const parts = typeof latitudeLongitude === 'string' ? latitudeLongitude.split(',') : latitudeLongitude;
+  if (!Array.isArray(parts)) return undefined;
+  const [latitudeText, longitudeText] = parts as readonly unknown[];
+  const latitude = typeof latitudeText === 'string' ? leadingDecimal(latitudeText) : undefined;
+  const longitude = typeof longitudeText === 'string' ? leadingDecimal(longitudeText) : undefined;
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
 
@@ -57,6 +59,12 @@ export function distanceText(key: number | undefined): string {
 export function hospitalDistance(latitudeLongitude: string | null | undefined, from: Position | undefined): Distance {
   const key = from ? distanceKey(latitudeLongitude, distanceFrom(from)) : undefined;
   return { text: distanceText(key), key };
+}
+
+/** The map's form of a hospital's distance: the km with one decimal as bare text ("2.4"), or "NA". */
+export function bareDistanceText(latitudeLongitude: string | null | undefined, from: Position | undefined): string {
+  const { key } = hospitalDistance(latitudeLongitude, from);
+  return key === undefined ? NO_DISTANCE : key.toFixed(1);
 }
 
 /** The sort key of a hospital's position text: the km with one decimal, or undefined without a position. */

@@ -13,3 +13,11 @@ export interface HospitalRecord {
 export interface ListedHospital extends HospitalRecord {
   readonly dist: number | undefined;
 }
+
+/**
+ * A hospital as its details screen gets it: the position joined ("lat,long") from the list, or split
+ * into its latitude and longitude texts from the map.
+ */
+export interface HandedHospital extends Omit<HospitalRecord, 'Latitude_Longitude'> {
+  readonly Latitude_Longitude?: string | readonly string[] | null;
+}

@@ -1,8 +1,12 @@
 import type { Position } from './geolocation';
-import { GeocodeAnswer, MapsService } from './maps';
+import { CircleOptions, GeocodeAnswer, MapCircle, MapInfoWindow, MapMarker, MapOptions, MapView, MapsService, MarkerOptions } from './maps';
 import { Surface } from './surface';
 
 export class FakeMaps implements Surface<MapsService> {
+  /** The maps drawn, oldest first; the last is the one on screen. */
+  readonly maps: FakeMapView[] = [];
+  /** Every info window made on any map, oldest first. */
+  readonly infoWindows: FakeInfoWindow[] = [];
   /** The positions reverse-geocoded, in order. */
   readonly geocoded: Position[] = [];
   private loaded = true;
@@ -18,6 +22,18 @@ export class FakeMaps implements Surface<MapsService> {
     this.geocoded.push(position);
     await this.held;
     return this.answer;
+  }
+
+  createMap(element: HTMLElement, options: MapOptions): MapView | undefined {
+    if (!this.loaded) return undefined;
+    const map = new FakeMapView(element, options, this.infoWindows);
+    this.maps.push(map);
+    return map;
+  }
+
+  /** The map drawn last. */
+  current(): FakeMapView | undefined {
+    return this.maps.at(-1);
   }
 
   /** The geocoder's next answers. */
@@ -38,5 +54,91 @@ export class FakeMaps implements Surface<MapsService> {
       this.held = undefined;
       release();
     };
+  }
+}
+
+export class FakeMarker implements MapMarker {
+  private readonly listeners: (() => void)[] = [];
+  constructor(readonly options: MarkerOptions) {}
+
+  onTap(listener: () => void): void {
+    this.listeners.push(listener);
+  }
+
+  /** The member taps the marker. */
+  tap(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+export class FakeCircle implements MapCircle {
+  removed = false;
+  constructor(readonly options: CircleOptions) {}
+
+  remove(): void {
+    this.removed = true;
+  }
+}
+
+export class FakeInfoWindow implements MapInfoWindow {
+  /** The marker it is open over; undefined while closed. */
+  openOver?: MapMarker;
+  opened = 0;
+  closed = 0;
+  constructor(readonly content: Node) {}
+
+  open(marker: MapMarker): void {
+    this.opened++;
+    this.openOver = marker;
+  }
+
+  close(): void {
+    this.closed++;
+    this.openOver = undefined;
+  }
+}
+
+/** A map that records what is drawn on it. */
+export class FakeMapView implements MapView {
+  readonly zooms: number[] = [];
+  readonly markers: FakeMarker[] = [];
+  readonly circles: FakeCircle[] = [];
+
+  constructor(
+    readonly element: HTMLElement,
+    readonly options: MapOptions,
+    private readonly windows: FakeInfoWindow[],
+  ) {}
+
+  /** The zoom set last, or the opening one. */
+  zoom(): number {
+    return this.zooms.at(-1) ?? this.options.zoom;
+  }
+
+  /** The circles still on the map. */
+  shownCircles(): FakeCircle[] {
+    return this.circles.filter((circle) => !circle.removed);
+  }
+
+  setZoom(zoom: number): void {
+    this.zooms.push(zoom);
+  }
+
+  addMarker(options: MarkerOptions): FakeMarker {
+    const marker = new FakeMarker(options);
+    this.markers.push(marker);
+    return marker;
+  }
+
+  addCircle(options: CircleOptions): FakeCircle {
+    const circle = new FakeCircle(options);
+    this.circles.push(circle);
+    return circle;
+  }
+
+  infoWindow(content: Node): FakeInfoWindow {
+    const window = new FakeInfoWindow(content);
+    this.windows.push(window);
+    return window;
   }
 }
