@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, pickInList, screenSettled as settled, selectedTabPage, signInWithPin, test } from './fixtures';
+import { expect, expectAccessible, pickInList, screenSettled as settled, signInWithPin, test } from './fixtures';
 
 const DEVICE_ID = 'e2e-network-hospitals-0001';
 const BANGALORE = { latitude: 12.9716, longitude: 77.5946 };
@@ -89,13 +89,11 @@ test.describe('network hospitals', () => {
     await checkScreen(page);
 
     await rows.nth(1).getByRole('button', { name: 'view' }).click();
-    const details = selectedTabPage(page);
-    await expect(details).toContainText('HospitalInfoView');
-    await expect(details).toContainText('Demo Garden Clinic');
-    await expect(details).toContainText('" 12.9352 , 77.6245 "');
+    const details = page.locator('app-hospital-info-view');
+    await expect(details.locator('ion-title')).toHaveText('Hospital Information');
+    await expect(details.locator('.name')).toHaveText('Demo Garden Clinic');
     const distance = await rows.nth(1).locator('.distance').textContent();
-    await expect(details.locator('dt')).toHaveText(['inputParams', 'Distance']);
-    await expect(details.locator('dd').nth(1)).toHaveText(`"${distance}"`);
+    await expect(details.locator('.distance')).toHaveText(`${distance}\u2003Directions`);
     await checkScreen(page);
 
     // Back to the same list, without a new search; back to the search, its choices emptied.

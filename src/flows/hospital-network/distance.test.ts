@@ -1,4 +1,4 @@
-import { KM_PER_DEGREE, distanceKm, hospitalDistance, nearestFirst } from './distance';
+import { KM_PER_DEGREE, bareDistanceText, distanceKm, hospitalDistance, hospitalPosition, nearestFirst } from './distance';
 
 const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
 const BANGALORE = { latitude: 12.9716, longitude: 77.5946 };
@@ -21,6 +21,24 @@ describe('the distance of a hospital', () => {
     { case: 'no stored position', from: undefined, at: '17.4,78.5', text: 'NA', key: undefined },
   ])('$case: $text', ({ from, at, text, key }) => {
     expect(hospitalDistance(at, from)).toEqual({ text, key });
+  });
+
+  it.each([
+    ['the two texts split', ['17.4', '78.5'], { latitude: 17.4, longitude: 78.5 }],
+    ['split texts with blanks and a tail', [' 17.4 ', '78.5abc'], { latitude: 17.4, longitude: 78.5 }],
+    ['one text split', ['17.4'], undefined],
+    ['split parts that are no texts', [17.4, 78.5] as unknown as string[], undefined],
+  ])('reads a position from %s', (_case, parts, position) => {
+    expect(hospitalPosition(parts)).toEqual(position);
+  });
+
+  it.each([
+    ['12.998941,77.5946', '3.0'],
+    ['12.993185,77.5946', '2.4'],
+    ['null', 'NA'],
+    [null, 'NA'],
+  ])("writes the map's bare distance of %j as %s", (at, text) => {
+    expect(bareDistanceText(at, { latitude: 12.9716, longitude: 77.5946 })).toBe(text);
   });
 
   it('goes 111.18957696 km per degree of arc', () => {

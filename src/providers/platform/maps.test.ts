@@ -47,4 +47,88 @@ describe('the maps layer', () => {
       results: [],
     });
   });
+
+  it("draws maps, markers, circles and info windows with the script's classes", () => {
+    const drawn: [string, ...unknown[]][] = [];
+    const clicks: (() => void)[] = [];
+    class Overlay {
+      constructor(readonly options: { map?: unknown }) {}
+      setMap(map: unknown) {
+        drawn.push(['setMap', this.constructor.name, map]);
+      }
+    }
+    global.google = {
+      maps: {
+        Geocoder: class {},
+        Map: class {
+          constructor(element: HTMLElement, options: unknown) {
+            drawn.push(['Map', element.id, options]);
+          }
+          setZoom(zoom: number) {
+            drawn.push(['setZoom', zoom]);
+          }
+        },
+        Marker: class Marker extends Overlay {
+          addListener(event: string, listener: () => void) {
+            drawn.push(['addListener', event]);
+            clicks.push(listener);
+          }
+        },
+        Circle: class Circle extends Overlay {},
+        InfoWindow: class {
+          constructor(readonly options: { content: Node }) {}
+          open(map: unknown, anchor: Overlay) {
+            drawn.push(['open', (this.options.content as HTMLElement).id, anchor.options]);
+          }
+          close() {
+            drawn.push(['close']);
+          }
+        },
+      },
+    };
+    const element = Object.assign(document.createElement('div'), { id: 'area' });
+    const options = {
+      center: { lat: 1, lng: 2 },
+      zoom: 13,
+      mapTypeId: 'roadmap',
+      fullscreenControl: false,
+      clickableIcons: false,
+    } as const;
+    const view = TestBed.inject(MapsService).createMap(element, options)!;
+    const marker = view.addMarker({ position: { lat: 1, lng: 2 }, icon: 'pin.png', title: 'A' });
+    let tapped = 0;
+    marker.onTap(() => tapped++);
+    const circle = view.addCircle({
+      center: { lat: 1, lng: 2 },
+      radius: 3000,
+      fillColor: '#000',
+      fillOpacity: 0.3,
+      strokeColor: '#111',
+      strokeWeight: 2,
+      clickable: false,
+      editable: false,
+      draggable: false,
+      zIndex: 1,
+    });
+    const infoWindow = view.infoWindow(Object.assign(document.createElement('p'), { id: 'content' }));
+    view.setZoom(12.5);
+    infoWindow.open(marker);
+    infoWindow.close();
+    circle.remove();
+    clicks.forEach((click) => click());
+
+    expect(tapped).toBe(1);
+    expect(drawn).toEqual([
+      ['Map', 'area', options],
+      ['addListener', 'click'],
+      ['setZoom', 12.5],
+      ['open', 'content', expect.objectContaining({ title: 'A', icon: 'pin.png', map: expect.anything() })],
+      ['close'],
+      ['setMap', 'Circle', null],
+    ]);
+  });
+
+  it('draws no map without the script', () => {
+    expect(TestBed.inject(MapsService).createMap(document.createElement('div'), {} as never)).toBeUndefined();
+  });
 });
