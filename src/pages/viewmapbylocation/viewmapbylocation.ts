@@ -154,6 +154,7 @@ export class ViewmapbylocationPage implements OnInit {
     });
     if (!hospitals) return;
     this.buildMap(hospitals);
+    // Also the overlay of a slider move whose answer is still to come: the one overlay closes at the first answer.
     this.api.dismissLoading();
   }
 
