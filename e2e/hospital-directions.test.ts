@@ -1,22 +1,8 @@
-import type { Page } from '@playwright/test';
-import { expect, expectAccessible, pickInList, signInWithPin, test } from './fixtures';
+import { expect, pickInList, screenSettled as settled, signInWithPin, test } from './fixtures';
+import { BANGALORE, checkScreen, scriptBengaluru } from './hospital-network';
 
 const DEVICE_ID = 'e2e-hospital-directions-0001';
-const BANGALORE = { latitude: 12.9716, longitude: 77.5946 };
 const KEY = 'DEVMAPSKEY00000000000000000000000000000';
-
-/** Screen transitions and overlays have ended. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
-
-async function checkScreen(page: Page): Promise<void> {
-  await settled(page);
-  await expectAccessible(page);
-}
 
 /** The directions view's address from the demo position to a hospital. */
 const directionsView = (origin: string, destination: string) =>
@@ -31,21 +17,7 @@ test.describe('hospital details and the near-me map', () => {
     baseURL,
   }) => {
     test.slow();
-    await standIn.script({
-      path: '/maps/api/geocode/json',
-      status: 200,
-      body: {
-        status: 'OK',
-        results: [
-          {
-            address_components: [
-              { long_name: 'Bengaluru', short_name: 'Bengaluru', types: ['locality', 'political'] },
-              { long_name: 'Karnataka', short_name: 'KA', types: ['administrative_area_level_1', 'political'] },
-            ],
-          },
-        ],
-      },
-    });
+    await scriptBengaluru(standIn);
     await signInWithPin(page, DEVICE_ID);
     await page.locator('app-home').getByRole('button', { name: 'Hospital Network' }).click();
     const search = page.locator('app-network-hospitals');

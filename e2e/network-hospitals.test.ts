@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, pickInList, screenSettled as settled, signInWithPin, test } from './fixtures';
+import { BANGALORE, checkScreen, scriptBengaluru } from './hospital-network';
 
 const DEVICE_ID = 'e2e-network-hospitals-0001';
-const BANGALORE = { latitude: 12.9716, longitude: 77.5946 };
-
-async function checkScreen(page: Page): Promise<void> {
-  await settled(page);
-  await expectAccessible(page);
-}
 
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 
@@ -19,21 +14,7 @@ test.describe('network hospitals', () => {
     standIn,
   }) => {
     test.slow();
-    await standIn.script({
-      path: '/maps/api/geocode/json',
-      status: 200,
-      body: {
-        status: 'OK',
-        results: [
-          {
-            address_components: [
-              { long_name: 'Bengaluru', short_name: 'Bengaluru', types: ['locality', 'political'] },
-              { long_name: 'Karnataka', short_name: 'KA', types: ['administrative_area_level_1', 'political'] },
-            ],
-          },
-        ],
-      },
-    });
+    await scriptBengaluru(standIn);
     await signInWithPin(page, DEVICE_ID);
     await page.locator('app-home').getByRole('button', { name: 'Hospital Network' }).click();
 
