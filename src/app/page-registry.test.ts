@@ -39,8 +39,8 @@ describe('the page registry', () => {
   });
 
   it('hands a placeholder its page name and params', async () => {
-    const resolved = await TestBed.inject(PageResolver).resolve('UploadquerypendingdocPage', { CategoryName: 'Claims' });
-    expect(resolved.props).toEqual({ pageName: 'UploadquerypendingdocPage', navParams: { CategoryName: 'Claims' } });
+    const resolved = await TestBed.inject(PageResolver).resolve('TariffFilterPage', { CategoryName: 'Claims' });
+    expect(resolved.props).toEqual({ pageName: 'TariffFilterPage', navParams: { CategoryName: 'Claims' } });
   });
 
   it('refuses a name that is not registered', async () => {
