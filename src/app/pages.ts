@@ -73,7 +73,7 @@ export const PAGES: Record<PageName, PageLoader> = {
   UploadedClaimDoc: () => import('../pages/uploaded-claim-doc/uploaded-claim-doc').then((m) => m.UploadedClaimDoc),
   AddReimbursementPage: () => import('../pages/add-reimbursement/add-reimbursement').then((m) => m.AddReimbursementPage),
   MyPopOver: () => import('../pages/ovrin-claims/my-pop-over').then((m) => m.MyPopOver),
-  UploadquerypendingdocPage: placeholder,
+  UploadquerypendingdocPage: () => import('../pages/uploadquerypendingdoc/uploadquerypendingdoc').then((m) => m.UploadquerypendingdocPage),
   UploadclaimdocumentsPage: () => import('../pages/uploadclaimdocuments/uploadclaimdocuments').then((m) => m.UploadclaimdocumentsPage),
   AmbulanceserviceslistPage: () => Promise.resolve(AmbulanceserviceslistPage),
   AmbulanceservicesPage: placeholder,

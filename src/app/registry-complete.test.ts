@@ -352,7 +352,7 @@ describe('the page registry of the hospital details and the near-me map', () => 
 
 describe('the page registry of the claim intimation and the pending-query upload', () => {
   it('opens a built screen behind each of their page names', async () => {
-    for (const name of ['ClaimIntimation', 'ClaimIntimationToAll'] as const) {
+    for (const name of ['ClaimIntimation', 'ClaimIntimationToAll', 'UploadquerypendingdocPage'] as const) {
       const screen = await PAGES[name]();
       expect((screen as unknown as Partial<PlaceholderScreen>).placeholder, name).not.toBe(true);
     }
