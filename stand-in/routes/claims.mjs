@@ -2,6 +2,8 @@
 // and a submission's documents (TavrelClaimDoc). Demo data in fixtures/claims.json; the documents'
 // images are under static/documents/storagefiles/ClaimDocuments/<corporate>_<UHID>/. The claim
 // submission's lists and the submission itself: fixtures/claim-submission.json.
+// Claim intimations (fixtures/claim-intimation.json) and the pending-query upload with its claim types
+// and document categories (fixtures/query-documents.json).
 import { badRequest, success, successRaw, tokenOf, unauthorized } from '../envelope.mjs';
 
 /** A claims answer: Data is the JSON text of the claims record, or the empty text itself. */
@@ -43,7 +45,70 @@ function submissionProblem(record) {
   return null;
 }
 
+/** A bare JSON value, without the envelope. */
+const bare = (value) => ({ status: 200, body: JSON.stringify(value), contentType: 'application/json; charset=utf-8' });
+
+const isText = (value) => typeof value === 'string';
+
 export const routes = [
+  {
+    // JSON { CorporateID, MemberDetailId (a number or null), MobileNumber (numbers), Email, HospitalName,
+    // HospitalAddress, DOA, ClaimEstimateAmount, Ailment (texts) }. Data holds the new intimation's id,
+    // or the refusal code the fixture gives the hospital (17 or "17").
+    method: 'POST',
+    path: '/v1/MemberClaim/GetClaimIntimationID',
+    handle(req, { headers, json, state, fixture }) {
+      if (!tokenOf(headers)) return unauthorized();
+      const numbers = [json?.CorporateID, json?.MobileNumber].every((value) => typeof value === 'number');
+      const member = json?.MemberDetailId === null || typeof json?.MemberDetailId === 'number';
+      const texts = ['Email', 'HospitalName', 'HospitalAddress', 'DOA', 'ClaimEstimateAmount', 'Ailment'].every((name) =>
+        isText(json?.[name]),
+      );
+      if (!numbers || !member || !texts) return badRequest('The intimation fields are missing or of the wrong type');
+      const { firstIntimationId, refusalsByHospital } = fixture('claim-intimation');
+      const refusal = refusalsByHospital[json.HospitalName];
+      if (refusal !== undefined) return success({ ClaimIdNotification: refusal });
+      state.intimations ??= 0;
+      const IntimationID = firstIntimationId + state.intimations++;
+      return success({ Intimation: { Intimation: { IntimationID, DOA: json.DOA, HospitalName: json.HospitalName } } });
+    },
+  },
+  {
+    // The api root with the last token as a bare Authorization header; Data: { ClaimTypes: [...] } as JSON text.
+    method: 'POST',
+    path: '/api/Claims/GetClaimType4ClaimDocs',
+    handle(req, { headers, fixture }) {
+      if (!tokenOf(headers)) return unauthorized();
+      return success({ ClaimTypes: fixture('query-documents').claimTypes });
+    },
+  },
+  {
+    // Form CorporateID, ClaimTypeID; Data: the type's document categories as JSON text (none for other types).
+    method: 'POST',
+    path: '/api/Claims/GetDocumentCategory',
+    handle(req, { headers, form, fixture }) {
+      if (!tokenOf(headers)) return unauthorized();
+      const type = form.get('ClaimTypeID');
+      if (!form.get('CorporateID') || !type) return badRequest('CorporateID and ClaimTypeID are required');
+      return success(fixture('query-documents').categoriesByClaimType[type] ?? []);
+    },
+  },
+  {
+    // No token. JSON { CorporateID, UHID, City, UploadedPages, DateofDischarge, ClaimType, DocFileLst:
+    // [{ File (base64), ActualFileName, DocumentCategoryID, FileCount }], MobileNo, ToSendEmail }; the answer
+    // is a bare JSON text. The pictures are not kept.
+    method: 'POST',
+    path: '/api/TavrelClaimDoc/UploadClaimDocs',
+    handle(req, { json }) {
+      const files = json?.DocFileLst;
+      if (typeof json?.CorporateID !== 'number' || !isText(json.UHID) || !json.UHID || !Array.isArray(files) || files.length === 0)
+        return badRequest('CorporateID, UHID and DocFileLst are required');
+      if (files.some((file) => !isText(file?.File) || file.File === '' || !isText(file.ActualFileName)))
+        return badRequest('Every file needs its File and its ActualFileName');
+      const count = files.length === 1 ? '1 document' : `${files.length} documents`;
+      return bare(`${count} received for the pending query. We will get back to you shortly.`);
+    },
+  },
   {
     // One member's claims; a member of another corporate, or one the fixture does not know, has none.
     method: 'POST',
@@ -138,7 +203,7 @@ export const routes = [
       state.claimSubmissions = (state.claimSubmissions ?? 0) + 1;
       const reference = `REF-2025-${String(state.claimSubmissions).padStart(4, '0')}`;
       const note = fixture('claim-submission').accepted + reference;
-      return { status: 200, body: JSON.stringify(note), contentType: 'application/json; charset=utf-8' };
+      return bare(note);
     },
   },
 ];
