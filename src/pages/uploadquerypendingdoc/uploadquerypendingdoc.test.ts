@@ -264,6 +264,21 @@ describe('UploadquerypendingdocPage', () => {
       expect(optionTexts('CategoryName')).toEqual([]);
     });
 
+    it('drop a late answer for a claim type chosen before the last one', async () => {
+      await pick('ClaimType', QUERY_TYPE);
+      await pick('ClaimType', { ClaimTypeID: 3, ClaimType: 'Another' });
+      const [first, second] = await vi.waitFor(() => {
+        const requests = kit.http.match(CATEGORIES_URL);
+        expect(requests).toHaveLength(2);
+        return requests;
+      });
+      answer(second, 200, dataAnswer([REPORTS]));
+      answer(first, 200, dataAnswer([BILLS]));
+      await overlayClosed();
+      await render();
+      expect(optionTexts('CategoryName')).toEqual(['Investigation Reports']);
+    });
+
     it('give one card per chosen category, kept with their files when another claim type is chosen', async () => {
       await chooseType();
       await pick('Member', ASHA);
