@@ -198,11 +198,15 @@ export async function screenSettled(page: Page): Promise<void> {
   );
 }
 
-/** Picks an entry of an Ionic pick-list (`ion-select`) in the alert it opens. */
-export async function pickInList(page: Page, list: Locator, entry: string): Promise<void> {
+/**
+ * Picks an entry of an Ionic pick-list (`ion-select`) in the alert it opens, or with `more` the entries of
+ * a multi-choice one. Of entries shown alike (a member once per policy) the first is taken.
+ */
+export async function pickInList(page: Page, list: Locator, entry: string, ...more: string[]): Promise<void> {
   await list.click();
   const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: entry, exact: true }).click();
+  const role = more.length ? 'checkbox' : 'radio';
+  for (const name of [entry, ...more]) await alert.getByRole(role, { name, exact: true }).first().click();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
 }

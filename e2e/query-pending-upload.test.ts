@@ -1,22 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, pushPage, signInWithPin, test } from './fixtures';
+import { expect, expectAccessible, pickInList, pushPage, signInWithPin, test } from './fixtures';
 
 const DEVICE_ID = 'e2e-query-upload-0001';
 const PICTURE = 'e2e/files/bill.jpg';
-
-/**
- * Picks entries of an alert pick-list: radios for one choice, check boxes for several. The family lists a
- * member once per policy: the first is taken.
- */
-async function pick(page: Page, field: Locator, ...entries: string[]): Promise<void> {
-  await field.click();
-  const popUp = page.locator('ion-alert');
-  await expect(popUp).toBeVisible();
-  const role = entries.length > 1 ? 'checkbox' : 'radio';
-  for (const entry of entries) await popUp.getByRole(role, { name: entry, exact: true }).first().click();
-  await popUp.getByRole('button', { name: 'OK' }).click();
-  await expect(popUp).toHaveCount(0);
-}
 
 test.describe('pending-query documents', () => {
   test('a member sends a picture for a pending query and is taken home by the answer', async ({ page, standIn }) => {
@@ -29,7 +14,7 @@ test.describe('pending-query documents', () => {
     await expect(upload.locator('ion-select[placeholder="Claim Type"]')).toBeVisible();
     await expectAccessible(page);
 
-    await pick(page, upload.locator('ion-select[placeholder="Select Member"]'), 'Asha Demo');
+    await pickInList(page, upload.locator('ion-select[placeholder="Select Member"]'), 'Asha Demo');
     const today = new Date();
     const [year, month] = [today.getFullYear(), today.getMonth() + 1];
     await upload.getByRole('button', { name: /Date of Discharge/ }).click();
@@ -38,8 +23,8 @@ test.describe('pending-query documents', () => {
     await calendar.locator(`.calendar-day[data-day="1"][data-month="${month}"][data-year="${year}"]`).click();
     await page.locator('ion-modal').getByRole('button', { name: 'Done' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await pick(page, upload.locator('ion-select[placeholder="Select city"]'), 'Pune');
-    await pick(page, upload.locator('ion-select[placeholder="Claim Type"]'), 'Query Reply');
+    await pickInList(page, upload.locator('ion-select[placeholder="Select city"]'), 'Pune');
+    await pickInList(page, upload.locator('ion-select[placeholder="Claim Type"]'), 'Query Reply');
 
     const categories = upload.locator('ion-select[placeholder="Select Category"]');
     await expect(categories).toBeVisible();
@@ -47,7 +32,7 @@ test.describe('pending-query documents', () => {
     await expect(page.locator('ion-alert').getByRole('checkbox')).toHaveText(['Final Bill', 'Investigation Reports', 'Pharmacy Bills']);
     await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await pick(page, categories, 'Final Bill', 'Pharmacy Bills');
+    await pickInList(page, categories, 'Final Bill', 'Pharmacy Bills');
     const [categoryRequest] = await standIn.requests('Claims/GetDocumentCategory');
     expect([categoryRequest.body, categoryRequest.headers['authorization']]).toEqual([
       'CorporateID=4242&ClaimTypeID=3',
