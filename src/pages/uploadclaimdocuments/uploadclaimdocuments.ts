@@ -20,6 +20,7 @@ import { BackHeader } from '../../components/back-header/back-header';
 import { DateField } from '../../components/date-field/date-field';
 import { localDateText } from '../../components/date-field/date-value';
 import { TurnAroundTimes } from '../../flows/claims/turn-around-times';
+import { PROCESSING_CITIES } from '../../flows/claims/processing-cities';
 import { firstMissing, isMissing } from '../../providers/entry-checks/entry-checks';
 import { LatestChoice } from '../../providers/latest-choice/latest-choice';
 import { NavService } from '../../providers/navigation/nav-service';
@@ -72,17 +73,7 @@ interface CategoryCard {
   readonly documents: readonly ClaimDocumentEntry[];
 }
 
-export const CITIES: readonly { readonly code: number; readonly name: string }[] = [
-  { code: 1, name: 'Hyderabad' },
-  { code: 2, name: 'Mumbai' },
-  { code: 3, name: 'Delhi' },
-  { code: 4, name: 'Bangalore' },
-  { code: 5, name: 'Kolkata' },
-  { code: 6, name: 'Chennai' },
-  { code: 7, name: 'Pune' },
-  { code: 8, name: 'Trivendrum' },
-];
-const MUMBAI = CITIES.filter((city) => city.code === 2);
+const MUMBAI = PROCESSING_CITIES.filter((city) => city.code === 2);
 
 /** Corporates whose members get the KVQ form. */
 const KVQ_CORPORATES: ReadonlySet<number> = new Set([2256, 7027, 2578]);
@@ -249,7 +240,7 @@ export class UploadclaimdocumentsPage implements OnInit {
   private readonly categoryChoice = new LatestChoice();
 
   protected readonly shown = shownText;
-  protected readonly cities = computed(() => (this.KVQCorporate() || this.RestrictMumbai() ? MUMBAI : CITIES));
+  protected readonly cities = computed(() => (this.KVQCorporate() || this.RestrictMumbai() ? MUMBAI : PROCESSING_CITIES));
   /** The modes of the form shown, and the one selected: on the KVQ form the mode its list marks. */
   protected readonly shownModes = computed(() => (this.KVQCorporate() ? this.ModeofTreatmentsKVQ() : this.ModeofTreatments()));
   protected readonly chosenMode = computed(() =>

@@ -27,18 +27,6 @@ export interface QueryDocFile {
   readonly FileCount: number;
 }
 
-/** The processing cities, by number, in the order offered. */
-export const CITIES: readonly { readonly value: number; readonly name: string }[] = [
-  { value: 1, name: 'Hyderabad' },
-  { value: 2, name: 'Mumbai' },
-  { value: 3, name: 'Delhi' },
-  { value: 4, name: 'Bangalore' },
-  { value: 5, name: 'Kolkata' },
-  { value: 6, name: 'Chennai' },
-  { value: 7, name: 'Pune' },
-  { value: 8, name: 'Trivendrum' },
-];
-
 /** The claim type whose documents answer a pending query. */
 const QUERY_CLAIM_TYPE = '3';
 /** Categories the other submissions collect; they are not offered here. */

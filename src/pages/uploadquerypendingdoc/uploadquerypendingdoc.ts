@@ -20,6 +20,7 @@ import { BackHeader } from '../../components/back-header/back-header';
 import { DateField } from '../../components/date-field/date-field';
 import { localDateText } from '../../components/date-field/date-value';
 import { fieldValue } from '../../flows/claims/online-submissions';
+import { PROCESSING_CITIES } from '../../flows/claims/processing-cities';
 import { capturedFileName } from '../../providers/captured-documents/captured-documents';
 import { isMissing } from '../../providers/entry-checks/entry-checks';
 import { TEXT } from '../../providers/failure-report/failure-report';
@@ -37,7 +38,6 @@ import { bareAnswerText, parseBareAnswer } from '../../providers/tavrel-service/
 import { isRecord } from '../../providers/tavrel-service/envelope';
 import { shownText } from '../../pipes/shown-value';
 import {
-  CITIES,
   ClaimTypeRecord,
   DocumentCategoryRecord,
   QUERY_UPLOAD_TEXT,
@@ -106,7 +106,7 @@ export class UploadquerypendingdocPage implements OnInit {
 
   /** The family, read once when the page is built. */
   protected readonly members: readonly Beneficiary[] = inject(StorageServiceProvider).getBeneficiary();
-  protected readonly cities = CITIES;
+  protected readonly cities = PROCESSING_CITIES;
   protected readonly today = localDateText(new Date());
   protected readonly shown = shownText;
 
