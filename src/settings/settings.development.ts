@@ -39,4 +39,5 @@ export const settings: Settings = {
   dietCounsellingLine: '18000000104',
   couponImageHost: `${standIn}/coupons`,
   exposeTestHooks: true,
+  ambulancePartnerLine: '1800 266 4242',
 };

@@ -73,6 +73,8 @@ export interface Settings {
    * from the API is put under it.
    */
   readonly couponImageHost: string;
+  /** The ambulance partner's line as members see it, in digit groups separated by blanks; it is dialled without them. */
+  readonly ambulancePartnerLine: string;
 }
 
 /** The API roots derived from the base. */

@@ -38,4 +38,5 @@ export const settings: Settings = {
   dietCounsellingLine: '18000000104',
   couponImageHost: 'https://coupons.tavrel.example:8443',
   exposeTestHooks: false,
+  ambulancePartnerLine: '1800 266 4242',
 };

@@ -54,6 +54,20 @@ export const routes = [
       return success(hospitalsOf(fixture, stateId, cityName));
     },
   },
+  {
+    // The ambulance services of a state and a city (JSON body, no token); an empty name matches every one.
+    method: 'POST',
+    path: '/api/NetworkHospital/GetAmbulanceDetails',
+    handle(req, { json, fixture }) {
+      if (typeof json?.StateName !== 'string' || typeof json?.CityName !== 'string')
+        return badRequest('StateName and CityName are required');
+      const { StateName, CityName } = json;
+      const services = fixture('ambulance-services').filter(
+        (service) => (StateName === '' || service.StateName === StateName) && (CityName === '' || service.CityName === CityName),
+      );
+      return success(services.map(({ CityName: _city, ...service }) => service));
+    },
+  },
 ];
 
 // --- The network hospital search: the public-sector network's cities, the guests' hospital lists by
