@@ -95,7 +95,7 @@ describe('a screen whose code cannot be fetched', () => {
   });
 
   it.each([
-    ['modal', () => TestBed.inject(ModalService).open('TariffFilterPage', { city: 'Pune' })],
+    ['modal', () => TestBed.inject(ModalService).open('TariffFilterPage', { CentersList: [] })],
     ['pop-over', () => TestBed.inject(PopoverService).open('VasFilter')],
   ])('opens no %s by page name, and says so', async (_kind, open) => {
     await expect(open()).resolves.toBeUndefined();

@@ -24,13 +24,13 @@ const shown: { filter?: HospitalFilter; list?: HospitalList } = {};
 /** A modal screen that needs the stack of the screen that opened it. */
 @Component({
   selector: 'app-hospital-filter',
-  template: '<p>Filter {{ city }}</p>',
+  template: '<p>Filter {{ CentersList[0]?.CityName }}</p>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HospitalFilter {
   readonly nav = inject(NavService);
   private readonly modals = inject(ModalService);
-  city = '';
+  CentersList: readonly { CityName: string }[] = [];
 
   constructor() {
     shown.filter = this;
@@ -53,7 +53,7 @@ class HospitalList {
   }
 
   filter(city: string): Promise<string | undefined> {
-    return this.modals.open<string>('TariffFilterPage', { city }, 'Filter', this.injector);
+    return this.modals.open<string>('TariffFilterPage', { CentersList: [{ CityName: city }] }, 'Filter', this.injector);
   }
 }
 
