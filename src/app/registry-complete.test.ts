@@ -358,3 +358,20 @@ describe('the page registry of the claim intimation and the pending-query upload
     }
   }, 60_000);
 });
+
+describe('the page registry of the tariff look-up, its results and filter, and the ambulance services', () => {
+  it('opens a built screen behind each of their page names', async () => {
+    const names: readonly PageName[] = [
+      'TariffLookupPage',
+      'TariffResultsPage',
+      'TariffFilterPage',
+      'AmbulanceservicesPage',
+      'AmbulanceserviceslistPage',
+      'VsAmbulancePage',
+    ];
+    for (const name of names) {
+      const screen = await PAGES[name]();
+      expect((screen as unknown as Partial<PlaceholderScreen>).placeholder, name).not.toBe(true);
+    }
+  }, 60_000);
+});
