@@ -2,42 +2,8 @@ import { ComponentFixture } from '@angular/core/testing';
 import { TariffFilterPage } from './tariff-filter';
 import { TariffRow } from '../../flows/tariff/tariff-rows';
 import { ModalService } from '../../providers/overlays/modal-service';
+import { TARIFF_ROWS } from '../../testing/tariff-fixtures';
 import { ScreenKit, openScreen, screenKit, settled, tap } from '../../testing/screen-kit';
-
-const TARIFF_ROWS: readonly TariffRow[] = [
-  {
-    ProcedureName: 'Appendectomy',
-    HospitalName: 'Lakeside',
-    CityName: 'Bangalore',
-    GeneralWard: 3000,
-    TwinSharing: 4000,
-    SingleRoomAC: 5000,
-  },
-  {
-    ProcedureName: 'Appendectomy',
-    HospitalName: 'Garden',
-    CityName: 'Bangalore',
-    GeneralWard: 2000,
-    TwinSharing: 2500,
-    SingleRoomAC: 3000,
-  },
-  {
-    ProcedureName: 'Appendectomy',
-    HospitalName: 'Lakeside',
-    CityName: 'Bangalore',
-    GeneralWard: '4500',
-    TwinSharing: 5000,
-    SingleRoomAC: 6000,
-  },
-  {
-    ProcedureName: 'Appendectomy',
-    HospitalName: 'Orchard',
-    CityName: 'Bangalore',
-    GeneralWard: 6000,
-    TwinSharing: 6500,
-    SingleRoomAC: 8000,
-  },
-];
 
 describe('TariffFilterPage', () => {
   let kit: ScreenKit;
@@ -66,7 +32,7 @@ describe('TariffFilterPage', () => {
   const centres = () => host.querySelector('ion-select') as HTMLIonSelectElement;
 
   it('shows the top row, the centre choice with one option per row, the slider between the bounds and the maximum', async () => {
-    setUp('8000', '2000');
+    setUp('9900', '2000');
     await open();
 
     expect(host.querySelector('.top-row ion-button.close ion-icon')?.getAttribute('name')).toBe('close');
@@ -81,13 +47,13 @@ describe('TariffFilterPage', () => {
       'Orchard',
     ]);
     const range = slider() as HTMLIonRangeElement;
-    expect([range.min, range.max, range.step, range.value]).toEqual([2000, 8000, 1000, 8000]);
-    expect([...range.querySelectorAll('.bound')].map((b) => b.textContent?.trim())).toEqual(['2000', '8000']);
-    expect(host.querySelector('.max-tariff')?.textContent?.trim()).toBe('Max Tariff : 8000 Rs');
+    expect([range.min, range.max, range.step, range.value]).toEqual([2000, 9900, 1000, 9900]);
+    expect([...range.querySelectorAll('.bound')].map((b) => b.textContent?.trim())).toEqual(['2000', '9900']);
+    expect(host.querySelector('.max-tariff')?.textContent?.trim()).toBe('Max Tariff : 9900 Rs');
   });
 
   it('hands back the centres chosen and where the slider stands; "Reset" clears both but leaves the slider', async () => {
-    setUp('8000', '2000');
+    setUp('9900', '2000');
     await open();
     slider()?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 5000 } }));
     centres().dispatchEvent(new CustomEvent('ionChange', { detail: { value: ['Garden'] } }));
@@ -106,7 +72,7 @@ describe('TariffFilterPage', () => {
   });
 
   it('closes with nothing from the close icon', async () => {
-    setUp('8000', '2000');
+    setUp('9900', '2000');
     await open();
     (host.querySelector('ion-button.close') as HTMLElement).click();
     expect(dismiss).toHaveBeenCalledWith();

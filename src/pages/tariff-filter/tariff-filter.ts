@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { FilterTopRow } from '../../components/filter-top-row/filter-top-row';
 import { TariffFilter, TariffRow, sliderRange } from '../../flows/tariff/tariff-rows';
 import { ModalService } from '../../providers/overlays/modal-service';
 import { SessionStore } from '../../providers/session-store/session-store';
@@ -26,7 +24,7 @@ const STEP = 1000;
  */
 @Component({
   selector: 'app-tariff-filter',
-  imports: [IonButton, IonContent, IonIcon, IonItem, IonList, IonRange, IonSelect, IonSelectOption],
+  imports: [FilterTopRow, IonButton, IonContent, IonItem, IonList, IonRange, IonSelect, IonSelectOption],
   templateUrl: './tariff-filter.html',
   styleUrl: './tariff-filter.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -46,10 +44,6 @@ export class TariffFilterPage {
   protected readonly filterValues = signal<TariffFilter>({ Hosp: [], tarrif: this.range?.max });
 
   protected readonly shownText = shownText;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   /** The slider moved: its value is the maximum. */
   gettariff(value: unknown): void {

@@ -1,7 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
-import { TestRequest } from '@angular/common/http/testing';
 import { TariffLookupPage } from './tariff-lookup';
 import { ModalService } from '../../providers/overlays/modal-service';
+import { TARIFF_ROWS } from '../../testing/tariff-fixtures';
 import { API, ScreenKit, V1, answer, openScreen, screenKit, sent, settled, tap } from '../../testing/screen-kit';
 
 const INSURERS_URL = `${API}NetworkHospital/GetInsuranceDetails`;
@@ -26,24 +26,7 @@ const PROCEDURES = [
   { ProcedureID: 101, ProcedureName: 'Appendectomy' },
   { ProcedureID: '102', ProcedureName: 'Cataract Surgery' },
 ];
-const ROWS = [
-  {
-    ProcedureName: 'Appendectomy',
-    HospitalName: 'Lakeside',
-    CityName: 'Bangalore',
-    GeneralWard: 3000,
-    TwinSharing: 4000,
-    SingleRoomAC: 5000,
-  },
-  {
-    ProcedureName: 'Appendectomy',
-    HospitalName: 'Garden',
-    CityName: 'Bangalore',
-    GeneralWard: 2000,
-    TwinSharing: 2500,
-    SingleRoomAC: 3000,
-  },
-];
+const ROWS = TARIFF_ROWS.slice(0, 2);
 
 const states4 = (insurer: number) => `${V1}TavrelNetwork/GetStates4Tariff?InsuranceID=${insurer}`;
 const cities4 = (state: string | number) => `${V1}TavrelNetwork/GetCity4Tariff?stateID=${state}&InsuranceID=21`;

@@ -1,44 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TariffResultsPage } from './tariff-results';
 import { TariffFilterPage } from '../tariff-filter/tariff-filter';
-import { TariffRow } from '../../flows/tariff/tariff-rows';
 import { ModalService } from '../../providers/overlays/modal-service';
+import { TARIFF_ROWS } from '../../testing/tariff-fixtures';
 import { ScreenKit, openScreen, screenKit, settled, tap } from '../../testing/screen-kit';
 
-const ROWS: readonly TariffRow[] = [
-  {
-    ProcedureName: 'Appendectomy',
-    HospitalName: 'Lakeside',
-    CityName: 'Bangalore',
-    GeneralWard: 3000,
-    TwinSharing: 4000,
-    SingleRoomAC: 5000,
-  },
-  {
-    ProcedureName: 'Appendectomy',
-    HospitalName: 'Garden',
-    CityName: 'Bangalore',
-    GeneralWard: 2000,
-    TwinSharing: 2500,
-    SingleRoomAC: 3000,
-  },
-  {
-    ProcedureName: 'Appendectomy',
-    HospitalName: 'Lakeside',
-    CityName: 'Bangalore',
-    GeneralWard: '4500',
-    TwinSharing: 5000,
-    SingleRoomAC: 6000,
-  },
-  {
-    ProcedureName: 'Appendectomy',
-    HospitalName: 'Orchard',
-    CityName: 'Bangalore',
-    GeneralWard: 9500,
-    TwinSharing: 9800,
-    SingleRoomAC: 9900,
-  },
-];
+const ROWS = TARIFF_ROWS;
 
 /**
  * Opens the filter screen itself in place of a modal: `open` creates it with its params and resolves

@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { FilterTopRow } from '../../components/filter-top-row/filter-top-row';
 import { CenterFilter, DiscountCenter, prefixOf } from '../../flows/discount-centres/centre-family';
 import { centreText, filterCentres } from '../../flows/discount-centres/centre-search';
 import { WellnessLocation } from '../../flows/wellness/wellness-locations';
@@ -47,7 +45,7 @@ function isNoState(state: unknown): boolean {
  */
 @Component({
   selector: 'app-vas-filter',
-  imports: [IonContent, IonButton, IonIcon, IonList, IonItem, IonSelect, IonSelectOption],
+  imports: [FilterTopRow, IonContent, IonButton, IonList, IonItem, IonSelect, IonSelectOption],
   templateUrl: './vas-filter.html',
   styleUrl: './vas-filter.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -72,10 +70,6 @@ export class VasFilter implements OnInit {
 
   protected readonly idOf = idOf;
   protected readonly shownText = shownText;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     void this.GetStateDetails();
