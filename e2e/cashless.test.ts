@@ -1,16 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, screenSettled as settled, signInWithPin, test } from './fixtures';
+import { checkScreen, expect, screenSettled as settled, signInWithPin, test } from './fixtures';
 
 const DEVICE_ID = 'e2e-cashless-0001';
 const PICTURE = path.join(__dirname, 'files', 'id-proof.jpg');
 const PICTURE_BASE64 = readFileSync(PICTURE).toString('base64');
-
-async function checkScreen(page: Page): Promise<void> {
-  await settled(page);
-  await expectAccessible(page);
-}
 
 /** Opens a pick-list by its placeholder and picks the entry, through the pop-up list. */
 async function pick(page: Page, placeholder: string, entry: string): Promise<void> {

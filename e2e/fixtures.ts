@@ -210,3 +210,9 @@ export async function pickInList(page: Page, list: Locator, entry: string, ...mo
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
 }
+
+/** The accessibility check of what shows once the screen has settled. */
+export async function checkScreen(page: Page): Promise<void> {
+  await screenSettled(page);
+  await expectAccessible(page);
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type {} from '../src/app/test-hooks';
-import { STAND_IN_URL, expect, expectAccessible, signInWithPin, test } from './fixtures';
+import { STAND_IN_URL, checkScreen, expect, signInWithPin, test } from './fixtures';
 
 const MEMBER = { username: 'ravi.demo', password: 'Demo#Pass1' };
 const FORCED = { username: 'asha.forced', password: 'Change#Me1' };
@@ -23,19 +23,6 @@ async function signOut(page: Page): Promise<void> {
   await expect(alert.getByText('Are you sure you want to logout?')).toBeVisible();
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(pinField(page)).toBeVisible();
-}
-
-/** Screen transitions have ended (only looping animations, like spinners, may still run). */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
-
-/** The accessibility check of what shows once the screen has settled. */
-async function checkScreen(page: Page): Promise<void> {
-  await settled(page);
-  await expectAccessible(page);
 }
 
 /** The stored `IsLogin`, as the web build keeps it. */

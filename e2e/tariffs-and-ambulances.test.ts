@@ -1,20 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { activePage, expect, expectAccessible, pushPage, selectedTabPage, signInWithPin, test } from './fixtures';
+import { activePage, checkScreen, expect, pushPage, screenSettled as settled, selectedTabPage, signInWithPin, test } from './fixtures';
 
 const DEVICE_ID = 'e2e-tariffs-0001';
-
-/** Screen transitions and overlays have ended. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
-
-async function checkScreen(page: Page): Promise<void> {
-  await settled(page);
-  await expectAccessible(page);
-}
 
 /** Picks one entry of a pick-list through its choice dialog, which carries the placeholder as its sub-title. */
 async function choose(page: Page, screen: Locator, placeholder: string, entry: string): Promise<void> {
