@@ -120,7 +120,7 @@ describe('TariffLookupPage', () => {
       setUp();
       await open();
       const insurers = await sent(kit, INSURERS_URL);
-      expect(insurers.request.method).toBe('GET');
+      expect([insurers.request.method, insurers.request.headers.keys()]).toEqual(['GET', []]);
       expect(kit.fakes.loading.open).toBe(1);
       answer(insurers, 200, parsed(INSURERS));
 
