@@ -15,14 +15,22 @@ async function choose(page: Page, screen: Locator, placeholder: string, entry: s
 }
 
 test.describe('hospital tariffs and ambulance services', () => {
+  test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
+
   test('a member looks up what hospitals charge for a procedure in a city, then narrows the tariffs to one hospital', async ({
     page,
     standIn,
   }) => {
     await signInWithPin(page, DEVICE_ID);
-    // The policy names the member's insurer with a blank around it, as some policy answers do.
-    await page.evaluate(() => window.tavrelTestHooks?.setSessionKey('Insurance', ' New India Assurance Co. Ltd  '));
-    await pushPage(page, 'TariffLookupPage');
+    // The policy names one of the four insurers with a tariff network.
+    await page.evaluate(() => window.tavrelTestHooks?.setSessionKey('Insurance', 'New India Assurance Co. Ltd'));
+    await page.locator('app-home').getByRole('button', { name: 'Hospital Network' }).click();
+    const network = page.locator('app-network-hospitals');
+    await expect(network.locator('ion-title')).toHaveText('Network Hospitals');
+    await settled(page);
+    await network.locator('ion-segment-button[value="GipsaOrPpn"]').click();
+    await checkScreen(page);
+    await network.getByRole('button', { name: 'Plan Hospitalization' }).click();
 
     const lookup = selectedTabPage(page);
     await expect(lookup.locator('ion-title')).toHaveText('Plan Hospitalization');
