@@ -39,6 +39,13 @@ describe('the page registry', () => {
   });
 
   it('hands a placeholder its page name and params', async () => {
+    // Every page name has its screen now, so the placeholder stands behind one in a registry of its own.
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: providePageRegistry({
+        TariffFilterPage: () => import('../components/placeholder-page/placeholder-page').then((m) => m.PlaceholderPage),
+      }),
+    });
     const resolved = await TestBed.inject(PageResolver).resolve('TariffFilterPage', { CategoryName: 'Claims' });
     expect(resolved.props).toEqual({ pageName: 'TariffFilterPage', navParams: { CategoryName: 'Claims' } });
   });
