@@ -5,9 +5,6 @@ import { Divu } from '../pages/divu/divu';
 import { AmbulanceserviceslistPage } from '../pages/ambulanceserviceslist/ambulanceserviceslist';
 import { BookAppointmentPage } from '../pages/book-appointment/book-appointment';
 
-/** Shared stand-in screen for pages still to be built: it shows its page name and the params it got. */
-const placeholder: PageLoader = () => import('../components/placeholder-page/placeholder-page').then((m) => m.PlaceholderPage);
-
 /**
  * The page registry: every page name to its screen, loaded on first use (each its own chunk).
  * Divu, AmbulanceserviceslistPage and BookAppointmentPage are built into the main code.
