@@ -19,7 +19,10 @@ describe('AmbulanceserviceslistPage', () => {
   let fixture: ComponentFixture<unknown>;
   let host: HTMLElement;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The cards and the back button are deferred: the test bed resolves their code before the screen is made.
+    TestBed.configureTestingModule({ imports: [AmbulanceserviceslistPage] });
+    await TestBed.compileComponents();
     kit = screenKit(['AmbulanceservicesPage', 'AmbulanceserviceslistPage'], { providers: [providePageRegistry(PAGES, BUILT_IN_PAGES)] });
   });
 

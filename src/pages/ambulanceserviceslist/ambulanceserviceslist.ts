@@ -1,33 +1,25 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { call } from 'ionicons/icons';
-import { BackHeader } from '../../components/back-header/back-header';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
 import { readListData } from '../../providers/tavrel-service/list-data';
-import { shownText } from '../../pipes/shown-value';
-
-/** An ambulance service of a state and city. */
-export interface AmbulanceEntry {
-  readonly AmbulanceServiceName?: unknown;
-  readonly StateName?: unknown;
-  readonly ContactNumber?: unknown;
-}
+import { AmbulanceCard } from './ambulance-card';
+import type { AmbulanceEntry } from './ambulance-entry';
 
 /**
  * "Ambulance Services List": the ambulance services the back end knows for a state and a city, asked
- * for once when the screen opens. Built into the main code so it can be created by class.
+ * for once when the screen opens. Built into the main code so it can be created by class, and kept
+ * small there: its title bar is written out (the shared header's back arrow would bring the icon
+ * component into the first bundle) and its cards load on first use.
  */
 @Component({
   selector: 'app-ambulanceserviceslist',
-  imports: [BackHeader, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, AmbulanceCard],
   templateUrl: './ambulanceserviceslist.html',
-  styleUrl: './ambulanceserviceslist.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AmbulanceserviceslistPage implements OnInit {
@@ -39,12 +31,6 @@ export class AmbulanceserviceslistPage implements OnInit {
   CityName?: string;
 
   protected readonly listOfAmbulances = signal<readonly AmbulanceEntry[]>([]);
-
-  protected readonly shownText = shownText;
-
-  constructor() {
-    addIcons({ call });
-  }
 
   ngOnInit(): void {
     void this.Ambulancelist(this.StateName, this.CityName);
