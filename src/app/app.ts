@@ -19,6 +19,17 @@ import { ToastService } from '../providers/overlays/toast-service';
 import { DeviceCheck } from './early-start';
 import { loadMapsScript } from './maps-script';
 
+/**
+ * Runs `work` once the screen just opened has painted: at the first idle moment after the next frame
+ * (its components render in the frames after it is inserted), or at the latest after a second.
+ */
+function afterNextPaint(work: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+    else setTimeout(work, 50);
+  });
+}
+
 /** Delay before the status bar takes its default style. */
 export const STATUS_BAR_DELAY_MS = 300;
 
@@ -86,8 +97,11 @@ export class TAVRELMobileBriskoApp {
       .then(([take, loaded]) => (loaded ? take() : false))
       .then((opened) => {
         this.checkFailed.set(!opened);
-        if (opened) this.afterFirstScreen();
-        this.preloadOverlays();
+        // Once the screen (or the retry) has painted: what starts before that paint counts against it.
+        afterNextPaint(() => {
+          if (opened) this.afterFirstScreen();
+          this.preloadOverlays();
+        });
       })
       .catch((error: unknown) => {
         this.checkFailed.set(true);
