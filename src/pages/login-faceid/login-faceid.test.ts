@@ -33,7 +33,10 @@ describe('LoginFaceidPage', () => {
     host = fixture.nativeElement as HTMLElement;
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The fingerprint icon is deferred: the test bed resolves its code before the screen is made.
+    TestBed.configureTestingModule({ imports: [LoginFaceidPage] });
+    await TestBed.compileComponents();
     const kit = screenKit('LoginFaceidPage');
     ({ fakes, nav, biometrics, http, session } = kit);
     session.set('UN_DeviceCheck', 'ravi.demo');

@@ -4,8 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { addIcons } from 'ionicons';
-import { fingerPrint } from 'ionicons/icons';
 import { settings } from '../../settings/settings';
 import { FailureReports } from '../../providers/failure-report/failure-report';
 import { Logger } from '../../providers/logger/logger';
@@ -22,6 +20,7 @@ import { ApiAnswer } from '../../providers/tavrel-service/api-outcome';
 import { formBody } from '../../providers/tavrel-service/form-body';
 import { LoginUser } from '../../providers/tavrel-service/sign-in-record';
 import { TavrelServiceProvider } from '../../providers/tavrel-service/tavrel-service';
+import { FingerprintIcon } from './fingerprint-icon';
 
 export const PIN_LENGTH = 4;
 
@@ -52,7 +51,7 @@ const BIOMETRIC_KINDS: ReadonlySet<string> = new Set(['finger', 'face', 'biometr
  */
 @Component({
   selector: 'app-login-faceid',
-  imports: [ReactiveFormsModule, IonContent, IonInput, IonButton, IonIcon],
+  imports: [ReactiveFormsModule, IonContent, IonInput, IonButton, IonIcon, FingerprintIcon],
   templateUrl: './login-faceid.html',
   styleUrl: './login-faceid.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -83,10 +82,6 @@ export class LoginFaceidPage implements OnInit {
   private deviceIdRead: Promise<string | null> = Promise.resolve(null);
   /** One attempt (PIN or biometric) at a time: key releases and taps meanwhile send nothing. */
   private readonly guard = new RequestGuard();
-
-  constructor() {
-    addIcons({ fingerPrint });
-  }
 
   ngOnInit(): void {
     this.Username = this.session.get(SessionKey.UN_DeviceCheck);
