@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MainCodeHeader } from '../../components/back-header/main-code-header';
 import { ScreenRequests } from '../../providers/screen-requests/screen-requests';
 import { readListData } from '../../providers/tavrel-service/list-data';
 import { AmbulanceCard } from './ambulance-card';
@@ -13,12 +9,11 @@ import type { AmbulanceEntry } from './ambulance-entry';
 /**
  * "Ambulance Services List": the ambulance services the back end knows for a state and a city, asked
  * for once when the screen opens. Built into the main code so it can be created by class, and kept
- * small there: its title bar is written out (the shared header's back arrow would bring the icon
- * component into the first bundle) and its cards load on first use.
+ * small there: its title bar is the main-code header and its cards load on first use.
  */
 @Component({
   selector: 'app-ambulanceserviceslist',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, AmbulanceCard],
+  imports: [MainCodeHeader, IonContent, AmbulanceCard],
   templateUrl: './ambulanceserviceslist.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injector, OnDestroy, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MainCodeHeader } from '../../components/back-header/main-code-header';
 import { SlideTemplate, Slider } from '../../components/slider/slider';
 import { DivuItem, articleCard, bitCard } from '../../flows/wellness-content/divu-content';
 import { NavService } from '../../providers/navigation/nav-service';
@@ -18,13 +14,13 @@ import type { DivuList, DivuLists } from './divu-lists';
  * both lists empty). Every entry adds a watch that fetches both again at each connect event; all end
  * when the screen closes. A bit opens in the article viewer, an article in the article detail.
  *
- * Built into the main code so it can be created by class, and kept small there: its title bar is
- * written out (the shared header's back arrow would bring the icon component into the first bundle),
- * the request code loads on the first entry and the slide show once there are bits to show.
+ * Built into the main code so it can be created by class, and kept small there: its title bar is the
+ * main-code header (the shared header's back arrow would bring the icon component into the first
+ * bundle), the request code loads on the first entry and the slide show once there are bits to show.
  */
 @Component({
   selector: 'app-divu',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, Slider, SlideTemplate],
+  imports: [MainCodeHeader, IonContent, Slider, SlideTemplate],
   templateUrl: './divu.html',
   styleUrl: './divu.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
