@@ -1,14 +1,9 @@
-import type { Page } from '@playwright/test';
-import { type StandIn, expectAccessible, screenSettled } from './fixtures';
+import type { StandIn } from './fixtures';
+
+export { checkScreen } from './fixtures';
 
 /** The demo position, in Bengaluru. */
 export const BANGALORE = { latitude: 12.9716, longitude: 77.5946 };
-
-/** The screen has settled and passes the accessibility check. */
-export async function checkScreen(page: Page): Promise<void> {
-  await screenSettled(page);
-  await expectAccessible(page);
-}
 
 /** The geocoder places every position in Bengaluru, Karnataka. */
 export function scriptBengaluru(standIn: StandIn): Promise<void> {
